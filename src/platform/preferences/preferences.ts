@@ -1,0 +1,44 @@
+/** Key-value preferences (@capacitor/preferences on phones, localStorage on the web). */
+export interface PreferencesPort {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+export class MemoryPreferences implements PreferencesPort {
+  readonly values = new Map<string, string>();
+  async get(key: string) {
+    return this.values.get(key) ?? null;
+  }
+  async set(key: string, value: string) {
+    this.values.set(key, value);
+  }
+  async remove(key: string) {
+    this.values.delete(key);
+  }
+}
+
+export class CapacitorPreferences implements PreferencesPort {
+  private plugin = import('@capacitor/preferences').then((m) => m.Preferences);
+  async get(key: string) {
+    return (await (await this.plugin).get({ key })).value;
+  }
+  async set(key: string, value: string) {
+    await (await this.plugin).set({ key, value });
+  }
+  async remove(key: string) {
+    await (await this.plugin).remove({ key });
+  }
+}
+
+let port: PreferencesPort | undefined;
+
+export const Preferences = {
+  get port(): PreferencesPort {
+    port ??= typeof localStorage === 'undefined' ? new MemoryPreferences() : new CapacitorPreferences();
+    return port;
+  },
+  use(chosen: PreferencesPort): void {
+    port = chosen;
+  },
+};

@@ -1,0 +1,58 @@
+export type SqlValue = string | number | bigint | Uint8Array | null;
+/** What callers may bind: booleans become 1 and 0, undefined becomes NULL. */
+export type SqlParam = SqlValue | boolean | undefined;
+export type Row = Record<string, SqlValue>;
+
+export interface RunResult {
+  changes: number;
+  lastInsertRowid: number;
+}
+
+export interface Executor {
+  rawQuery(sql: string, params?: readonly SqlParam[]): Promise<Row[]>;
+  execute(sql: string, params?: readonly SqlParam[]): Promise<RunResult>;
+}
+
+export interface Database extends Executor {
+  readonly name: string;
+  readonly version: number;
+  /** Runs `fn` inside BEGIN/COMMIT; any error rolls the whole transaction back and is rethrown. Use only `tx` inside. */
+  transaction<T>(fn: (tx: Executor) => Promise<T>): Promise<T>;
+  close(): Promise<void>;
+}
+
+/** A database file and its numbered migration scripts: `migrations[i]` is script i + 1; the version is their count. */
+export interface OpenSpec {
+  name: string;
+  migrations: readonly string[];
+}
+
+/** The low-level engine of one open file; every call is answered in the order it was made. */
+export interface Engine {
+  all(sql: string, params: readonly SqlValue[]): Promise<Row[]>;
+  run(sql: string, params: readonly SqlValue[]): Promise<RunResult>;
+  script(sql: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+export interface DatabaseFactory {
+  open(spec: OpenSpec): Promise<Database>;
+  /**
+   * Makes `name` a copy of a shipped database unless the copy in place came from the same `tag`.
+   * Answers whether it imported. A copy whose import was interrupted is never taken as current.
+   */
+  importAsset(name: string, tag: string, load: () => Promise<Uint8Array>): Promise<boolean>;
+  /** Removes a database file (tests and resets). */
+  delete(name: string): Promise<void>;
+}
+
+export class DatabaseTooNewError extends Error {
+  constructor(name: string, found: number, known: number) {
+    super(`${name}: stored version ${found} is newer than this app's version ${known}`);
+    this.name = 'DatabaseTooNewError';
+  }
+}
+
+export function bindable(params: readonly SqlParam[] | undefined): SqlValue[] {
+  return (params ?? []).map((p) => (p === undefined ? null : typeof p === 'boolean' ? (p ? 1 : 0) : p));
+}

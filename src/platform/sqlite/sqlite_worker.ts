@@ -1,0 +1,89 @@
+/// <reference lib="webworker" />
+// Owns every database file of the app in OPFS through sqlite-wasm's "opfs-sahpool" VFS.
+import type { Database as Oo1Database, SAHPoolUtil } from '@sqlite.org/sqlite-wasm';
+import { Oo1Engine } from './oo1_engine.ts';
+import { loadSqlite } from './sqlite_module.ts';
+import type { WorkerAnswer, WorkerMessage, WorkerRequest } from './worker_protocol.ts';
+
+const META = 'asset_imports.db';
+const open = new Map<string, Oo1Engine>();
+let pool: Promise<SAHPoolUtil> | undefined;
+
+function getPool(): Promise<SAHPoolUtil> {
+  pool ??= loadSqlite().then((sqlite3) =>
+    sqlite3.installOpfsSAHPoolVfs({ directory: '/app-databases', initialCapacity: 40 }),
+  );
+  return pool;
+}
+
+async function engine(name: string): Promise<Oo1Engine> {
+  let e = open.get(name);
+  if (!e) {
+    const [sqlite3, p] = await Promise.all([loadSqlite(), getPool()]);
+    if (p.getCapacity() - p.getFileCount() < 4) await p.addCapacity(8);
+    e = new Oo1Engine(sqlite3, new p.OpfsSAHPoolDb('/' + name) as Oo1Database);
+    open.set(name, e);
+  }
+  return e;
+}
+
+async function meta(): Promise<Oo1Engine> {
+  const e = await engine(META);
+  e.runSync('CREATE TABLE IF NOT EXISTS imports (name TEXT PRIMARY KEY, tag TEXT NOT NULL)', []);
+  return e;
+}
+
+function closeFile(name: string): void {
+  open.get(name)?.db.close();
+  open.delete(name);
+}
+
+async function handle(req: WorkerRequest): Promise<WorkerAnswer> {
+  switch (req.op) {
+    case 'open':
+      await engine(req.name);
+      return null;
+    case 'all':
+      return (await engine(req.name)).allSync(req.sql, req.params);
+    case 'run':
+      return (await engine(req.name)).runSync(req.sql, req.params);
+    case 'script':
+      (await engine(req.name)).db.exec(req.sql);
+      return null;
+    case 'close':
+      closeFile(req.name);
+      return null;
+    case 'delete': {
+      closeFile(req.name);
+      (await getPool()).unlink('/' + req.name);
+      (await meta()).runSync('DELETE FROM imports WHERE name = ?', [req.name]);
+      return null;
+    }
+    case 'assetIsCurrent': {
+      const rows = (await meta()).allSync('SELECT tag FROM imports WHERE name = ?', [req.name]);
+      return rows[0]?.tag === req.tag && (await getPool()).getFileNames().includes('/' + req.name);
+    }
+    case 'importAsset': {
+      const m = await meta();
+      // forget the old tag first: an import cut off half-way is then never taken as current
+      m.runSync('DELETE FROM imports WHERE name = ?', [req.name]);
+      closeFile(req.name);
+      await (await getPool()).importDb('/' + req.name, req.bytes);
+      m.runSync('INSERT INTO imports (name, tag) VALUES (?, ?)', [req.name, req.tag]);
+      return true;
+    }
+  }
+}
+
+// Requests are answered strictly in arrival order.
+let chain: Promise<void> = Promise.resolve();
+self.onmessage = (event: MessageEvent<WorkerMessage>) => {
+  const { id, ...req } = event.data;
+  chain = chain.then(async () => {
+    try {
+      self.postMessage({ id, ok: true, value: await handle(req as WorkerRequest) });
+    } catch (error) {
+      self.postMessage({ id, ok: false, error: error instanceof Error ? error.message : String(error) });
+    }
+  });
+};

@@ -1,0 +1,27 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { contentServicePlugin } from './dev/content_service/vite_plugin.ts';
+
+const root = import.meta.dirname;
+function entries(command: string): Record<string, string> {
+  const input: Record<string, string> = { main: `${root}/index.html` };
+  if (command !== 'build' || process.env.TAVLIN_HARNESS === '1') input.harness = `${root}/harness.html`;
+  return input;
+}
+
+export default defineConfig(({ command }) => ({
+  root,
+  envDir: `${root}/config`,
+  plugins: [react(), contentServicePlugin()],
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  worker: { format: 'es' },
+  build: {
+    target: 'es2022',
+    rollupOptions: {
+      // the development harness ships only in test builds (TAVLIN_HARNESS=1) and the dev server
+      input: entries(command),
+    },
+  },
+  server: { host: '127.0.0.1', port: 5173 },
+  preview: { host: '127.0.0.1' },
+}));
