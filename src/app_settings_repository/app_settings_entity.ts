@@ -1,0 +1,65 @@
+import type { Row } from '../platform/sqlite/database.ts';
+
+/** The stored form of the one settings row. */
+export class AppSettingsEntity {
+  constructor(
+    readonly id: number,
+    readonly isVibrationOn: boolean,
+    readonly isFirstOpen: boolean,
+    readonly isUserRatedApp: boolean,
+    readonly isComicsZoomTutorialShowed: boolean,
+    readonly isSoundOn: boolean,
+    readonly hskNumber: string | null,
+    readonly userChineseLevelTypeRaw: string | null,
+    readonly userSelectedLang: string | null,
+  ) {}
+
+  /** Column map for insert and update, keys in column order. */
+  toDBMap(): Record<string, number | string | null> {
+    return {
+      id: this.id,
+      isVibrationOn: this.isVibrationOn ? 1 : 0,
+      isFirstOpen: this.isFirstOpen ? 1 : 0,
+      isUserRatedApp: this.isUserRatedApp ? 1 : 0,
+      isComicsZoomTutorialShowed: this.isComicsZoomTutorialShowed ? 1 : 0,
+      isSoundOn: this.isSoundOn ? 1 : 0,
+      hskNumber: this.hskNumber,
+      userChineseLevelTypeRaw: this.userChineseLevelTypeRaw,
+      userSelectedLang: this.userSelectedLang,
+    };
+  }
+
+  static fromDBMap(row: Row): AppSettingsEntity {
+    const text = (v: unknown) => (typeof v === 'string' ? v : null);
+    return new AppSettingsEntity(
+      Number(row.id),
+      row.isVibrationOn === 1,
+      // NULL (a row older than the column) reads as a first open
+      row.isFirstOpen !== 0,
+      row.isUserRatedApp === 1,
+      row.isComicsZoomTutorialShowed === 1,
+      row.isSoundOn === 1,
+      text(row.hskNumber),
+      text(row.userChineseLevelTypeRaw),
+      text(row.userSelectedLang),
+    );
+  }
+
+  toMap(): Record<string, boolean | number | string | null> {
+    return {
+      id: this.id,
+      isVibrationOn: this.isVibrationOn,
+      isFirstOpen: this.isFirstOpen,
+      isUserRatedApp: this.isUserRatedApp,
+      isComicsZoomTutorialShowed: this.isComicsZoomTutorialShowed,
+      isSoundOn: this.isSoundOn,
+      hskNumber: this.hskNumber,
+      userChineseLevelTypeRaw: this.userChineseLevelTypeRaw,
+      userSelectedLang: this.userSelectedLang,
+    };
+  }
+
+  toJson(): string {
+    return JSON.stringify(this.toMap());
+  }
+}

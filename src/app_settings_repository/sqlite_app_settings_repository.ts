@@ -1,0 +1,73 @@
+import { Databases } from '../platform/sqlite/databases.ts';
+import type { Database } from '../platform/sqlite/database.ts';
+import { singleton } from '../platform/singleton/singleton.ts';
+import { AppSettings } from './app_settings.ts';
+import { AppSettingsEntity } from './app_settings_entity.ts';
+
+const migrations = [
+  'CREATE TABLE notifications_config (id INTEGER PRIMARY KEY, isVibrationOn INTEGER)',
+  'ALTER TABLE notifications_config ADD COLUMN isFirstOpen INTEGER',
+  // kept only so the later scripts keep their numbers
+  'ALTER TABLE notifications_config ADD COLUMN notificationsTime TEXT',
+  'ALTER TABLE notifications_config ADD COLUMN isUserRatedApp INTEGER',
+  'ALTER TABLE notifications_config ADD COLUMN hskNumber TEXT',
+  'ALTER TABLE notifications_config ADD COLUMN isComicsZoomTutorialShowed INTEGER',
+  'ALTER TABLE notifications_config ADD COLUMN userChineseLevelTypeRaw TEXT',
+  'ALTER TABLE notifications_config ADD COLUMN userSelectedLang TEXT',
+  'ALTER TABLE notifications_config ADD COLUMN isSoundOn INTEGER',
+];
+
+const COLUMNS = ['id', 'isVibrationOn', 'isFirstOpen', 'isUserRatedApp', 'isComicsZoomTutorialShowed', 'isSoundOn', 'hskNumber', 'userChineseLevelTypeRaw', 'userSelectedLang'] as const;
+
+/** The one settings row in "app_settings_repository.db". */
+export class SqliteAppSettingsRepository {
+  static readonly databaseName = 'app_settings_repository.db';
+  static readonly migrations: readonly string[] = migrations;
+  private database?: Promise<Database>;
+
+  static get instance(): SqliteAppSettingsRepository {
+    return singleton(SqliteAppSettingsRepository, () => new SqliteAppSettingsRepository());
+  }
+
+  private db(): Promise<Database> {
+    this.database ??= Databases.open({ name: SqliteAppSettingsRepository.databaseName, migrations });
+    // a failed open is retried by the next call rather than remembered for ever
+    this.database.catch(() => (this.database = undefined));
+    return this.database;
+  }
+
+  async getSettings(): Promise<AppSettings> {
+    const db = await this.db();
+    const rows = await db.rawQuery('SELECT * FROM notifications_config WHERE id = ?', [0]);
+    if (rows.length === 0) {
+      const defaults = new AppSettings();
+      await this.editSettings(defaults);
+      return defaults;
+    }
+    return AppSettings.fromEntity(AppSettingsEntity.fromDBMap(rows[0]));
+  }
+
+  async editSettings(settings: AppSettings): Promise<void> {
+    const db = await this.db();
+    const map = settings.toEntity().toDBMap();
+    const values = COLUMNS.map((c) => map[c]);
+    // one statement, so a write can never leave the row half-replaced
+    await db.execute(
+      `INSERT INTO notifications_config (${COLUMNS.join(', ')}) VALUES (${COLUMNS.map(() => '?').join(', ')})
+       ON CONFLICT(id) DO UPDATE SET ${COLUMNS.slice(1).map((c) => `${c} = excluded.${c}`).join(', ')}`,
+      values,
+    );
+  }
+
+  async isFirstOpen(): Promise<boolean> {
+    return (await this.getSettings()).isFirstOpen;
+  }
+
+  async userLevelTypeRaw(): Promise<string | null> {
+    return (await this.getSettings()).userChineseLevelTypeRaw;
+  }
+
+  async userSelectedLang(): Promise<string | null> {
+    return (await this.getSettings()).lang;
+  }
+}
