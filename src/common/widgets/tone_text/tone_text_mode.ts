@@ -1,0 +1,5 @@
+/** The line a `ToneText` shows. */
+export enum ToneTextMode {
+  hanzi,
+  pinyin,
+}
