@@ -20,6 +20,8 @@ export default defineConfig(({ command }) => ({
     rollupOptions: {
       // the development harness ships only in test builds (TAVLIN_HARNESS=1) and the dev server
       input: entries(command),
+      // route names and page-view events are the page types' own names
+      output: { keepNames: true },
     },
   },
   server: { host: '127.0.0.1', port: 5173 },
