@@ -1,0 +1,5 @@
+// Every picture of the app, by asset path; scripts/build_images.ts renders them all.
+import { characterPictures } from './pictures/characters.ts';
+import type { Picture } from './picture.ts';
+
+export const pictures: Picture[] = [...characterPictures];
