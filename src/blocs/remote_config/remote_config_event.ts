@@ -1,0 +1,3 @@
+export class LoadRemoteConfigEvent {}
+
+export type RemoteConfigEvent = LoadRemoteConfigEvent;
