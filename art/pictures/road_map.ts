@@ -1,0 +1,213 @@
+// The road map's row pictures (Images, MapSteps, MapPointers of Part 1.117; their stacking is Part 5.106).
+import { P } from '../palette.ts';
+import { picture, type Picture } from '../picture.ts';
+import { COLUMN, drawRoad, footsteps, H, pointerPin, ROAD, roadBetween, W, type Column, type Pt, type Seg } from '../road_map/road.ts';
+import {
+  bamboo,
+  bush,
+  flag,
+  flowers,
+  grassGround,
+  grassPatches,
+  house,
+  lantern,
+  pagoda,
+  pine,
+  pond,
+  rock,
+  scatter,
+  signpost,
+  tree,
+  tuft,
+  type Piece,
+} from '../road_map/scenery.ts';
+import { circle, el, ellipse, g, path, rect, round, scaleAt, seeded, svg } from '../svg.ts';
+
+interface Block {
+  from: Column;
+  to: Column;
+  via?: Pt[];
+  seed: number;
+  /** Landmarks first (they get the best places), then the filler. */
+  scenery: Piece[];
+  /** Where the pointer pin stands, as a fraction of the road's length. */
+  pin?: number;
+}
+
+const filler = (n: number): Piece[] =>
+  Array.from({ length: n }, (_, i) => [tuft(1), flowers(P.pink), tuft(1.2), flowers(P.yellow), tuft(0.9), rock(0.6)][i % 6]);
+
+const blocks = {
+  start_1: { from: 'C', to: 'C', via: [[430, 175]], seed: 11, pin: 0.3, scenery: [flag(P.red), tree(1.1), bamboo(1), bush(1, true), tree(0.9), lantern(1), bush(0.8), ...filler(18)] },
+  start_2: { from: 'C', to: 'C', via: [[580, 175]], seed: 12, pin: 0.3, scenery: [house(1.1), tree(1), pine(1), bush(1), rock(1), flowers(P.pink, 1.3), tree(0.8), ...filler(18)] },
+  start_3: { from: 'C', to: 'L', seed: 13, pin: 0.3, scenery: [pond(1.1), bamboo(1.1), tree(1.1), bush(0.9, true), lantern(1), pine(0.9), ...filler(18)] },
+  block_lr_1: { from: 'L', to: 'R', seed: 21, pin: 0.22, scenery: [tree(1.2), tree(1), pine(1.1), bush(1, true), bush(0.8), rock(0.9), ...filler(20)] },
+  block_lr_2: { from: 'L', to: 'R', via: [[470, 190]], seed: 22, pin: 0.22, scenery: [pond(1.2), bamboo(1.1), bamboo(0.9), lantern(1), bush(1), tree(0.9), ...filler(20)] },
+  block_rl_1: { from: 'R', to: 'L', seed: 23, pin: 0.22, scenery: [pine(1.2), pine(1), tree(1.1), rock(1.1), bush(1, true), flowers(P.pink, 1.4), ...filler(20)] },
+  block_rl_2: { from: 'R', to: 'L', via: [[530, 190]], seed: 24, pin: 0.22, scenery: [house(1.2), tree(1.1), lantern(1), bamboo(1), bush(0.9), rock(0.8), ...filler(20)] },
+  pre_final_block_rl_1: { from: 'R', to: 'C', seed: 31, scenery: [signpost(1.1), pine(1.2), pine(1), tree(1), rock(1), bush(1), ...filler(18)] },
+  pre_final_block_rl_2: { from: 'R', to: 'C', via: [[640, 170]], seed: 32, scenery: [signpost(1.1), bamboo(1.1), tree(1.1), lantern(1), bush(1, true), rock(0.9), ...filler(18)] },
+  pre_final_block_lr_2: { from: 'L', to: 'C', via: [[360, 170]], seed: 33, scenery: [signpost(1.1), pine(1.1), tree(1.2), bamboo(1), bush(1), rock(0.9), ...filler(18)] },
+  final_block_temp: { from: 'C', to: 'C', seed: 41, scenery: [pagoda(1.3), lantern(1.1), lantern(1.1), pine(1.2), pine(1), tree(1), bush(1, true), ...filler(16)] },
+} satisfies Record<string, Block>;
+
+export type BlockName = keyof typeof blocks;
+
+const roadOf = (b: Block): Seg[] => roadBetween(b.from, b.to, 0.5, b.via ?? []);
+
+/** One row: grass, the road, `onRoad` (footsteps), the scenery, then `over` (the pointer pin). */
+function landscape(b: Block, onRoad = '', over = ''): string {
+  const segs = roadOf(b);
+  const rand = seeded(b.seed);
+  return svg(W, H, grassGround(), grassPatches(rand, 8), drawRoad(segs), onRoad, scatter(segs, b.scenery, rand), over);
+}
+
+export const plainBlock = (name: BlockName) => () => landscape(blocks[name]);
+export const stepsBlock = (name: BlockName) => () => landscape(blocks[name], footsteps(roadOf(blocks[name])));
+export const pointerBlock = (name: BlockName) => () => landscape(blocks[name], '', pointerPin(roadOf(blocks[name]), (blocks[name] as Block).pin ?? 0.25));
+
+/** The lake at the foot of the map: a jetty runs from the first block's road into the water. */
+export function water(): string {
+  const x = COLUMN.C;
+  const rand = seeded(5);
+  const waves: string[] = [];
+  for (let i = 0; i < 22; i++) {
+    const wx = 40 + rand() * (W - 80);
+    const wy = 150 + rand() * (H - 170);
+    if (Math.abs(wx - x) < 70 && wy < 270) continue;
+    waves.push(path(`M ${round(wx - 18)} ${round(wy)} q 9 -7 18 0 t 18 0`, { fill: 'none', stroke: P.waterLight, 'stroke-width': 4, 'stroke-linecap': 'round' }));
+  }
+  const shore = `M 0 0 L ${W} 0 L ${W} 78 Q 860 100 720 86 Q 600 74 ${x + 60} 92 Q ${x} 100 ${x - 60} 92 Q 380 78 260 90 Q 120 104 0 80 Z`;
+  const sand = `M 0 60 Q 120 86 260 72 Q 380 60 ${x - 60} 74 Q ${x} 82 ${x + 60} 74 Q 600 56 720 68 Q 860 82 ${W} 60 L ${W} 120 Q 860 140 720 128 Q 600 116 ${x + 60} 130 Q ${x} 138 ${x - 60} 130 Q 380 118 260 130 Q 120 144 0 120 Z`;
+  const planks: string[] = [];
+  for (let y = 110; y < 262; y += 16) planks.push(rect(x - ROAD / 2 - 4, y, ROAD + 8, 12, { fill: P.wood, rx: 2 }));
+  const posts = [x - ROAD / 2 - 2, x + ROAD / 2 + 2].flatMap((px) => [rect(px - 6, 150, 12, 120, { fill: P.woodDark, rx: 4 }), rect(px - 6, 230, 12, 48, { fill: P.woodDark, rx: 4 })]);
+  const lily = (lx: number, ly: number, r: number) =>
+    g({}, path(`M ${lx} ${ly} L ${lx + r} ${ly - r * 0.2} A ${r} ${r * 0.6} 0 1 1 ${lx + r * 0.7} ${ly + r * 0.4} Z`, { fill: P.leaf }), circle(lx + 4, ly - 6, r * 0.3, { fill: P.pink }));
+  const boat = (bx: number, by: number) =>
+    g(
+      {},
+      path(`M ${bx - 60} ${by} L ${bx + 60} ${by} L ${bx + 40} ${by + 24} L ${bx - 40} ${by + 24} Z`, { fill: P.orangeDark }),
+      rect(bx - 3, by - 70, 6, 70, { fill: P.woodDark }),
+      path(`M ${bx + 3} ${by - 66} L ${bx + 46} ${by - 10} L ${bx + 3} ${by - 10} Z`, { fill: P.white }),
+      path(`M ${bx - 3} ${by - 56} L ${bx - 36} ${by - 10} L ${bx - 3} ${by - 10} Z`, { fill: P.cream }),
+    );
+  return svg(
+    W,
+    H,
+    rect(0, 0, W, H, { fill: P.water }),
+    rect(0, H - 90, W, 90, { fill: P.waterDark, opacity: 0.35 }),
+    ...waves,
+    path(sand, { fill: P.sand }),
+    path(shore, { fill: P.grass }),
+    // the road reaches the sand, the jetty carries it on
+    path(`M ${x} -20 L ${x} 112`, { stroke: P.roadEdge, 'stroke-width': ROAD + 20, fill: 'none' }),
+    path(`M ${x} -20 L ${x} 112`, { stroke: P.road, 'stroke-width': ROAD, fill: 'none' }),
+    path(`M ${x} -20 L ${x} 112`, { stroke: P.roadLine, 'stroke-width': 14, fill: 'none', opacity: 0.9 }),
+    ...posts,
+    ...planks,
+    lily(180, 220, 22),
+    lily(260, 290, 16),
+    lily(820, 210, 20),
+    boat(760, 290),
+    ...([[90, 44, tuft(1)], [200, 34, flowers(P.pink)], [330, 50, tuft(1.1)], [640, 40, flowers(P.yellow)], [770, 50, tuft(0.9)], [900, 36, tuft(1)]] as const).map(([tx, ty, piece]) => piece.draw(tx, ty)),
+  );
+}
+
+/** A bank of cloud over a locked row; `open` leaves gaps along the bottom, where the fog begins. */
+function clouds(seed: number, open: boolean): () => string {
+  return () => {
+    const rand = seeded(seed);
+    const puffs: string[] = [];
+    const base = open ? 70 : 0;
+    // the bank itself: flat at the top edge so the next cloud row above joins it without a seam
+    puffs.push(rect(0, 0, W, H - base - 20, { fill: P.cloudShade }));
+    for (let i = 0; i < 16; i++) {
+      const x = (i + 0.5) * (W / 16) + (rand() - 0.5) * 30;
+      const r = 46 + rand() * 30;
+      puffs.push(circle(x, H - base - 30 + rand() * 20 - (open ? 0 : 0), r, { fill: P.cloudShade }));
+    }
+    if (open) {
+      for (let i = 0; i < 9; i++) {
+        const x = (i + 0.5) * (W / 9) + (rand() - 0.5) * 40;
+        puffs.push(circle(x, H - 40 - rand() * 20, 28 + rand() * 22, { fill: P.cloudShade, opacity: 0.92 }));
+      }
+    }
+    // highlights and shade inside the bank (kept clear of the top and side edges)
+    for (let i = 0; i < 26; i++) {
+      const x = 60 + rand() * (W - 120);
+      const y = 60 + rand() * (H - base - 120);
+      const r = 26 + rand() * 40;
+      puffs.push(circle(x, y, r, { fill: i % 3 ? P.cloud : P.cloudDeep, opacity: i % 3 ? 0.9 : 0.5 }));
+    }
+    // a padlock in the middle: this part of the road is still closed
+    const lock = g(
+      {},
+      path(`M ${W / 2 - 22} ${H / 2 - 4} L ${W / 2 - 22} ${H / 2 - 24} A 22 22 0 0 1 ${W / 2 + 22} ${H / 2 - 24} L ${W / 2 + 22} ${H / 2 - 4}`, { fill: 'none', stroke: P.stoneDark, 'stroke-width': 10 }),
+      rect(W / 2 - 34, H / 2 - 8, 68, 54, { rx: 10, fill: P.stoneDark }),
+      circle(W / 2, H / 2 + 14, 7, { fill: P.cloudShade }),
+      rect(W / 2 - 3, H / 2 + 16, 6, 14, { fill: P.cloudShade }),
+    );
+    return svg(W, H, ...puffs, seed === 1 ? lock : '');
+  };
+}
+
+/** The laurel twig beside a tile with a node percent above 90; `side` -1 is the left one. */
+function branch(side: -1 | 1): () => string {
+  return () => {
+    const w = 128;
+    const h = 256;
+    const stem = `M 64 244 Q ${64 - side * 40} 150 ${64 + side * 10} 16`;
+    const leaves: string[] = [];
+    for (let i = 0; i < 7; i++) {
+      const t = 0.12 + i * 0.12;
+      const y = 244 - t * 228;
+      const x = 64 - side * 40 * (1 - Math.abs(0.5 - t) * 2) * 0.9 + side * 6 * t;
+      const s = 1 - i * 0.06;
+      const outward = -side;
+      leaves.push(
+        el('ellipse', { cx: x + outward * 20 * s, cy: y - 6, rx: 22 * s, ry: 10 * s, fill: i % 2 ? P.yellowDark : P.yellow, transform: `rotate(${round(outward * -35)} ${round(x + outward * 20 * s)} ${round(y - 6)})` }),
+        el('ellipse', { cx: x - outward * 16 * s, cy: y - 14, rx: 18 * s, ry: 8 * s, fill: i % 2 ? P.yellow : P.yellowDark, transform: `rotate(${round(outward * 40)} ${round(x - outward * 16 * s)} ${round(y - 14)})` }),
+      );
+    }
+    return svg(w, h, path(stem, { fill: 'none', stroke: P.yellowDark, 'stroke-width': 8, 'stroke-linecap': 'round' }), ...leaves, ellipse(64 + side * 10, 16, 10, 12, { fill: P.yellow }));
+  };
+}
+
+/** The blurred stand-in while the map loads: the first rows of the map, stacked, at half size. */
+function placeholder(): string {
+  const order: (() => string)[] = [plainBlock('block_rl_2'), plainBlock('block_lr_2'), plainBlock('start_3'), plainBlock('start_2'), plainBlock('start_1'), water];
+  const inner = (doc: string) => doc.replace(/^<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
+  return svg(W / 2, (H * order.length) / 2, scaleAt(0, 0, 0.5, ...order.map((draw, i) => g({ transform: `translate(0 ${i * H})` }, g({}, el('svg', { x: 0, y: 0, width: W, height: H, viewBox: `0 0 ${W} ${H}` }, inner(draw())))))));
+}
+
+const dir = 'assets/images/road_map';
+const plainNames: [BlockName, string][] = [
+  ['block_lr_1', 'block_lr_1'],
+  ['block_lr_2', 'block_lr_2'],
+  ['block_rl_1', 'block_rl_1'],
+  ['block_rl_2', 'block_rl_2'],
+  ['start_1', 'start_1_another'],
+  ['start_2', 'start_2'],
+  ['start_3', 'start_3'],
+  ['pre_final_block_rl_1', 'pre_final_block_rl_1'],
+  ['pre_final_block_lr_2', 'pre_final_block_lr_2'],
+  ['pre_final_block_rl_2', 'pre_final_block_rl_2'],
+  ['final_block_temp', 'final_block_temp'],
+];
+const stepNames: BlockName[] = ['block_lr_1', 'block_lr_2', 'block_rl_1', 'block_rl_2', 'start_1', 'start_2', 'start_3'];
+const pointerNames: BlockName[] = ['block_lr_1', 'block_lr_2', 'block_rl_1', 'block_rl_2', 'start_2', 'start_3'];
+
+export const roadMapPictures: Picture[] = [
+  ...plainNames.map(([block, file]) => picture(`${dir}/${file}.png`, plainBlock(block))),
+  ...stepNames.map((block) => picture(`${dir}/map/steps/${block}.png`, stepsBlock(block))),
+  ...pointerNames.map((block) => picture(`${dir}/map/pointers/${block}.png`, pointerBlock(block))),
+  picture(`${dir}/water.png`, water),
+  picture(`${dir}/road_map_placeholder.png`, placeholder),
+  picture(`${dir}/clouds/clouds_1.png`, clouds(1, true)),
+  picture(`${dir}/clouds/clouds_2.png`, clouds(2, false)),
+  picture(`${dir}/clouds/clouds_3.png`, clouds(3, false)),
+  picture(`${dir}/clouds/clouds_4.png`, clouds(4, false)),
+  picture(`${dir}/branch_left.png`, branch(-1)),
+  picture(`${dir}/branch_right.png`, branch(1)),
+];
