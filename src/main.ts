@@ -1,4 +1,45 @@
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
+import { App } from './app.tsx';
+import { SqliteAppSettingsRepository } from './app_settings_repository/sqlite_app_settings_repository.ts';
+import { Config, fetchEnvAsset } from './common/core/config.ts';
+import { CoreSettingsService } from './common/services/core_settings/core_settings_service.ts';
+import { RemoteConfigService } from './common/services/remote_config/remote_config_service.ts';
+import type { VersionInfo } from './local_bloc_wrapper.tsx';
+import { Firebase } from './platform/firebase/firebase_app.ts';
+import { FirebaseRemoteConfig } from './platform/remote_config/firebase_remote_config.ts';
+import { LocalRemoteConfig } from './platform/remote_config/local_remote_config.ts';
+import { Settings } from './platform/settings/settings.ts';
+import { Databases, hasOpfs } from './platform/sqlite/databases.ts';
+import { WorkerDatabaseFactory } from './platform/sqlite/worker_database_factory.ts';
+import { runStartup } from './startup/startup_sequence.ts';
 
-createRoot(document.getElementById('root')!).render(createElement('div', null, 'Tavlin'));
+/** Brings the platform services up in their fixed order, then shows the root. */
+export async function main(): Promise<void> {
+  let versionInfo: VersionInfo = { version: Settings.current.appVersion, buildNumber: Settings.current.appBuild };
+  const report = await runStartup([
+    {
+      name: 'bind the user interface',
+      fatal: true,
+      run: () => {
+        if (hasOpfs()) Databases.use(new WorkerDatabaseFactory());
+      },
+    },
+    { name: 'load ".env"', fatal: true, run: () => Config.load(fetchEnvAsset) },
+    { name: 'initialise Firebase', run: async () => void (await Firebase.initializeApp()) },
+    { name: 'configure the app settings', run: () => CoreSettingsService.instance.configure(SqliteAppSettingsRepository.instance) },
+    { name: 'read the package information', run: () => void (versionInfo = { ...versionInfo }) },
+    {
+      name: 'initialise remote configuration',
+      run: async () => {
+        const service = new RemoteConfigService(Firebase.app ? new FirebaseRemoteConfig(Firebase.app) : new LocalRemoteConfig());
+        RemoteConfigService.use(service);
+        await service.initialize();
+      },
+    },
+  ]);
+  if (!report.completed) return;
+  createRoot(document.getElementById('root')!).render(createElement(App, { versionInfo }));
+}
+
+void main();

@@ -1,0 +1,52 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { NavigatorHost } from './common/core/navigator_host.tsx';
+import { CoreSettingsService } from './common/services/core_settings/core_settings_service.ts';
+import { LocalBlocWrapper, type VersionInfo } from './local_bloc_wrapper.tsx';
+import { NavigationModuleAssembly } from './modules/navigation/assembly/navigation_module_assembly.tsx';
+import { OnboardingV3RootModuleAssembly } from './modules/onboarding_v3/assembly/onboarding_v3_root_module_assembly.tsx';
+
+export interface AppState {
+  readonly title: string;
+  readonly tabIndex: number;
+  /** A language-only locale ("ru", "en"), or null to follow the device. */
+  readonly locale: string | null;
+  setLocale(locale: string): void;
+}
+
+const AppContext = createContext<AppState | null>(null);
+
+/** The root's state above any screen; null when there is no root (harness pages). */
+export function useApp(): AppState | null {
+  return useContext(AppContext);
+}
+
+export const App = Object.assign(AppRoot, {
+  /** `App.of(context)` from the outside: the hook form for components. */
+  of: useApp,
+});
+
+function AppRoot({ versionInfo }: { versionInfo: VersionInfo }) {
+  const [locale, setLocaleState] = useState<string | null>(() => CoreSettingsService.instance.selectedLang || null);
+  const [tabIndex] = useState(0);
+  const setLocale = useCallback((next: string) => setLocaleState(next), []);
+  const title = 'Tavlin';
+
+  useEffect(() => {
+    document.title = title;
+  }, []);
+
+  // only the first screen that is shown is assembled
+  const home = useMemo(
+    () => (CoreSettingsService.instance.isFirstOpen ? OnboardingV3RootModuleAssembly.assemble() : NavigationModuleAssembly.assemble(tabIndex)),
+    [],
+  );
+  const state = useMemo<AppState>(() => ({ title, tabIndex, locale, setLocale }), [tabIndex, locale, setLocale]);
+
+  return (
+    <AppContext.Provider value={state}>
+      <LocalBlocWrapper versionInfo={versionInfo}>
+        <NavigatorHost home={home} homeName="/" />
+      </LocalBlocWrapper>
+    </AppContext.Provider>
+  );
+}
