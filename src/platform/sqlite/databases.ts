@@ -1,5 +1,4 @@
 import type { Database, DatabaseFactory, OpenSpec } from './database.ts';
-import { MemoryDatabaseFactory } from './memory_database_factory.ts';
 
 let factory: DatabaseFactory | undefined;
 
@@ -11,10 +10,28 @@ export function hasOpfs(): boolean {
   return typeof Worker !== 'undefined' && typeof navigator !== 'undefined' && typeof navigator.storage?.getDirectory === 'function';
 }
 
-/** The factory chosen at start-up; under Node (tests) the in-memory engine. */
+/** The in-memory engine, loaded only when used, so the browser bundle never carries a second copy of SQLite. */
+class LazyMemoryFactory implements DatabaseFactory {
+  private real?: Promise<DatabaseFactory>;
+  private load(): Promise<DatabaseFactory> {
+    this.real ??= import('./memory_database_factory.ts').then((m) => new m.MemoryDatabaseFactory());
+    return this.real;
+  }
+  async open(spec: OpenSpec) {
+    return (await this.load()).open(spec);
+  }
+  async importAsset(name: string, tag: string, load: () => Promise<Uint8Array>) {
+    return (await this.load()).importAsset(name, tag, load);
+  }
+  async delete(name: string) {
+    return (await this.load()).delete(name);
+  }
+}
+
+/** The factory chosen at start-up; without a choice (Node, tests) the in-memory engine. */
 export const Databases = {
   get factory(): DatabaseFactory {
-    factory ??= new MemoryDatabaseFactory();
+    factory ??= new LazyMemoryFactory();
     return factory;
   },
   use(chosen: DatabaseFactory): void {
