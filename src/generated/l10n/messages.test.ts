@@ -1,0 +1,84 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { renderS } from '../../../scripts/build_messages.ts';
+import { compileTable } from './message_registry.ts';
+import { messageArguments } from './message_placeholders.ts';
+import { messagesEn } from './messages_en.ts';
+import { messagesRu, type MessageKey } from './messages_ru.ts';
+
+const keys = Object.keys(messagesRu) as MessageKey[];
+const tables = { ru: messagesRu, en: messagesEn } as const;
+
+describe('the message tables', () => {
+  it('hold exactly the same 299 keys, each with a text', () => {
+    expect(keys).toHaveLength(299);
+    expect(Object.keys(messagesEn).sort()).toEqual([...keys].sort());
+    for (const [language, table] of Object.entries(tables)) {
+      const empty = keys.filter((key) => (table as Record<string, string>)[key].trim() === '');
+      expect(empty, language).toEqual([]);
+    }
+  });
+
+  it('have 22 argument messages, 18 of one argument and 4 of two, the same in both languages', () => {
+    const withArguments = keys.filter((key) => messageArguments(messagesRu[key]).length > 0);
+    expect(withArguments).toHaveLength(22);
+    expect(withArguments.filter((key) => messageArguments(messagesRu[key]).length === 2).sort()).toEqual([
+      'gameResultShareText',
+      'genericDayStreak',
+      'lessonViewerLinks',
+      'moduleInfoAlertDescription',
+    ]);
+    for (const key of keys) {
+      expect(messageArguments(messagesEn[key]).sort(), key).toEqual(messageArguments(messagesRu[key]).sort());
+    }
+  });
+
+  it('compile without an unknown argument or setting', () => {
+    expect(compileTable(messagesRu).size).toBe(299);
+    expect(compileTable(messagesEn).size).toBe(299);
+  });
+
+  it.each<[MessageKey, string, string]>([
+    ['moduleInfoAlertNewWordsResult', 'Новые слова - ', 'New words - '],
+    ['moduleInfoAlertQuizResult', 'Тест - ', 'Quiz - '],
+    ['roadMapMatchCharacterChooseRightSymbol', 'Выбери соответсвующий иероглиф для ', 'Select the correct character for '],
+    ['roadMapMatchTranslateChooseRight', 'Выбери соответсвующий перевод для ', 'Select the correct translate for '],
+    // the Russian letter is the Latin c
+    ['gameStartInfoTimeCountValue', '15 c.', '15 s.'],
+    ['gameResultInfoTimeCountValue', '{seconds} c.', '{seconds} s.'],
+    ['genericBestTime', 'Рекорд: {seconds} сек.', 'Best time: {seconds} s.'],
+    ['ninjaGameResultTimeValue', '{seconds} сек.', '{seconds} s.'],
+    ['lessonListHSK', 'HSK{levelText}', 'HSK{levelText}'],
+    ['genericJiaYou', '加油！', '加油！'],
+    ['genericDay1', 'День', 'Day'],
+    ['genericDay2', 'Дня', 'Days'],
+    ['genericDay3', 'Дней', 'Days'],
+    ['gameWordsFolderFavorites', 'Избранные\nслова', 'Favorites\nwords'],
+    ['roadMapContinue', 'Продолжить', 'Next'],
+    ['characterPreviewTitle', 'Просмотр', 'Character preview'],
+    ['genericAllow', 'Разрешить', 'Enable Daily Goal Reminder!'],
+  ])('%s reads %j and %j', (key, ru, en) => {
+    expect([messagesRu[key], messagesEn[key]]).toEqual([ru, en]);
+  });
+
+  it('name the product Tavlin where they name it, and take its web address from the settings', () => {
+    const naming: [MessageKey, 'ru' | 'en'][] = [
+      ['gameResultShareText', 'ru'], ['gameResultShareText', 'en'],
+      ['lessonViewerShareText', 'ru'], ['lessonViewerShareText', 'en'],
+      ['notificationsLearningChineseHasNever', 'ru'], ['notificationsLearningChineseHasNever', 'en'],
+      ['notificationsDontForgetToComplete', 'en'], ['notificationsYourDoingAmazingInTavlin', 'en'],
+      ['notificationsYoureMakingGreatProgress', 'en'], ['rateAppSubtitle', 'en'],
+    ];
+    for (const [key, language] of naming) expect(tables[language][key], `${language} ${key}`).toContain('Tavlin');
+    for (const key of keys) expect(`${messagesRu[key]} ${messagesEn[key]}`, key).not.toMatch(/https?:|www\./);
+    expect([messagesRu.shareLink, messagesEn.shareLink]).toEqual(['{@productWebUrl}', '{@productWebUrl}']);
+    expect(messagesRu.shareTry).toBe('Попробуй побить мой рекорд - {@productWebUrl}');
+    expect(messagesEn.shareTry).toBe('Can you surpass my score on {@productWebUrl} ?');
+  });
+});
+
+describe('S', () => {
+  it('is the accessor generated from the Russian table, as committed', () => {
+    expect(readFileSync(new URL('../s.ts', import.meta.url), 'utf8')).toBe(renderS(messagesRu));
+  });
+});
