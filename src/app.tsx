@@ -2,6 +2,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useState } 
 import { NavigatorHost } from './common/core/navigator_host.tsx';
 import { CoreSettingsService } from './common/services/core_settings/core_settings_service.ts';
 import { LocalBlocWrapper, type VersionInfo } from './local_bloc_wrapper.tsx';
+import { AppLocalizationDelegate } from './generated/app_localization_delegate.ts';
 import { NavigationModuleAssembly } from './modules/navigation/assembly/navigation_module_assembly.tsx';
 import { OnboardingV3RootModuleAssembly } from './modules/onboarding_v3/assembly/onboarding_v3_root_module_assembly.tsx';
 
@@ -25,6 +26,12 @@ export const App = Object.assign(AppRoot, {
   of: useApp,
 });
 
+/** The language the shell shows: the chosen one when supported, else the device's best match (Russian first). */
+export function rootLocale(chosen: string | null): 'ru' | 'en' {
+  const preferred = typeof navigator === 'undefined' ? [] : [...(navigator.languages ?? []), navigator.language];
+  return AppLocalizationDelegate.resolve(chosen ? [chosen] : preferred);
+}
+
 function AppRoot({ versionInfo }: { versionInfo: VersionInfo }) {
   const [locale, setLocaleState] = useState<string | null>(() => CoreSettingsService.instance.selectedLang || null);
   const [tabIndex] = useState(0);
@@ -34,6 +41,13 @@ function AppRoot({ versionInfo }: { versionInfo: VersionInfo }) {
   useEffect(() => {
     document.title = title;
   }, []);
+
+  // the shell's texts follow the chosen language, else the device's languages against the supported ones
+  useEffect(() => {
+    const resolved = rootLocale(locale);
+    document.documentElement.lang = resolved;
+    void AppLocalizationDelegate.load(resolved);
+  }, [locale]);
 
   // only the first screen that is shown is assembled
   const home = useMemo(

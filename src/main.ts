@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
-import { App } from './app.tsx';
+import { App, rootLocale } from './app.tsx';
+import { AppLocalizationDelegate } from './generated/app_localization_delegate.ts';
 import { SqliteAppSettingsRepository } from './app_settings_repository/sqlite_app_settings_repository.ts';
 import { Config, fetchEnvAsset } from './common/core/config.ts';
 import { CoreSettingsService } from './common/services/core_settings/core_settings_service.ts';
@@ -39,6 +40,8 @@ export async function main(): Promise<void> {
     },
   ]);
   if (!report.completed) return;
+  // the first frame already speaks the learner's language
+  await AppLocalizationDelegate.load(rootLocale(CoreSettingsService.instance.selectedLang)).catch((e) => console.error('messages failed to load', e));
   createRoot(document.getElementById('root')!).render(createElement(App, { versionInfo }));
 }
 
