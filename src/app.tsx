@@ -1,5 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { NavigatorHost } from './common/core/navigator_host.tsx';
+import { precacheImages } from './common/core/precache_images.ts';
+import { unawaited } from './platform/async/unawaited.ts';
 import { CoreSettingsService } from './common/services/core_settings/core_settings_service.ts';
 import { LocalBlocWrapper, type VersionInfo } from './local_bloc_wrapper.tsx';
 import { AppLocalizationDelegate } from './generated/app_localization_delegate.ts';
@@ -40,6 +42,7 @@ function AppRoot({ versionInfo }: { versionInfo: VersionInfo }) {
 
   useEffect(() => {
     document.title = title;
+    unawaited(precacheImages(), 'image warm-up');
   }, []);
 
   // the shell's texts follow the chosen language, else the device's languages against the supported ones
