@@ -995,7 +995,7 @@ export class S {
     return message('onboardingV3ButtonYes');
   }
 
-  /** Switch to English 🇬🇧 */
+  /** Switch to English */
   get onboardingV3ChangeLang(): string {
     return message('onboardingV3ChangeLang');
   }
@@ -1435,7 +1435,7 @@ export class S {
     return message('tagListEmptyList');
   }
 
-  /** Общение в быту, на учёбе и в работе */
+  /** Общение в быту, на учёбе и на работе */
   get thirdLevelDescription(): string {
     return message('thirdLevelDescription');
   }

@@ -196,7 +196,7 @@ export const messagesEn: Readonly<Record<MessageKey, string>> = {
   onboardingV3ButtonWow: 'Wow!',
   onboardingV3ButtonYes: 'Yes!',
   // written in the language it switches to, so that a learner who cannot read this one finds it
-  onboardingV3ChangeLang: 'Перейти на русский 🇷🇺',
+  onboardingV3ChangeLang: 'Перейти на русский',
   packLearnAlertLearnHandwritingTitle: 'Learn writing',
   packLearnAlertLearnMeaningTitle: 'Learn meanings',
   packLearnAlertLearnTonesTitle: 'Learn tones',

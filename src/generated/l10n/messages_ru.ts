@@ -195,7 +195,7 @@ export const messagesRu = {
   onboardingV3ButtonWow: 'Ух ты!',
   onboardingV3ButtonYes: 'Да!',
   // written in the language it switches to, so that a learner who cannot read this one finds it
-  onboardingV3ChangeLang: 'Switch to English 🇬🇧',
+  onboardingV3ChangeLang: 'Switch to English',
   packLearnAlertLearnHandwritingTitle: 'Учить написание',
   packLearnAlertLearnMeaningTitle: 'Учить значения',
   packLearnAlertLearnTonesTitle: 'Учить тоны',
@@ -283,7 +283,7 @@ export const messagesRu = {
   sixthLevelDescription: 'Свободное владение языком',
   tagListCardTitle: 'Тема',
   tagListEmptyList: 'В этой теме пока нет уроков',
-  thirdLevelDescription: 'Общение в быту, на учёбе и в работе',
+  thirdLevelDescription: 'Общение в быту, на учёбе и на работе',
   tonesAlertDescription: 'Тоны — это изменения высоты голоса при произнесении слога, которые меняют его значение. В путунхуа, самом распространённом диалекте китайского, пять тонов: ровный, восходящий, нисходяще-восходящий, нисходящий и нейтральный.',
   tonesAlertTitle: 'Тоны',
   wordsFavoriteWords: 'Избранные слова',
