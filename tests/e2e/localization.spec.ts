@@ -35,14 +35,14 @@ test('switching the locale re-renders the screen in the other language without a
 
 test('ToneText draws 你好 / nǐ hǎo in the tone colours', async ({ page }, testInfo) => {
   const card = page.getByTestId('word-card');
-  const [hanzi, pinyin] = [card.locator('p').nth(0), card.locator('p').nth(1)];
+  const [hanzi, pinyin] = [card.locator(':scope > span').nth(0), card.locator(':scope > span').nth(1)];
   expect(await spanColors(hanzi)).toEqual([['你', green], ['好', green]]);
   expect(await spanColors(pinyin)).toEqual([['nǐ ', green], ['hǎo ', green]]);
   await expect(hanzi).toHaveCSS('font-size', '48px');
   await expect(pinyin).toHaveCSS('font-size', '20px');
 
   const words = page.getByTestId('tone-words');
-  const tones = await spanColors(words.locator('[data-word="妈麻马骂吗"] p').first());
+  const tones = await spanColors(words.locator('[data-word="妈麻马骂吗"] > span').first());
   expect(tones.map(([, color]) => color)).toEqual([
     'rgb(198, 40, 40)',
     'rgb(239, 108, 0)',
@@ -51,7 +51,7 @@ test('ToneText draws 你好 / nǐ hǎo in the tone colours', async ({ page }, te
     'rgb(0, 0, 0)',
   ]);
   // a syllable without a tone mark keeps its text, in the neutral colour
-  expect(await spanColors(words.locator('[data-word="嗯"] p').first())).toEqual([['嗯', 'rgb(0, 0, 0)']]);
+  expect(await spanColors(words.locator('[data-word="嗯"] > span').first())).toEqual([['嗯', 'rgb(0, 0, 0)']]);
 
   await card.screenshot({ path: testInfo.outputPath('tone_text_ni_hao.png') });
   await page.screenshot({ path: testInfo.outputPath('tone_text_page.png'), fullPage: true });

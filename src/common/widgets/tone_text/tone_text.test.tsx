@@ -38,9 +38,10 @@ describe('ToneText', () => {
     const { container } = render(
       <ToneText hanzi="你好" pinyin="nǐ hǎo" mode={ToneTextMode.pinyin} fontSize={20} textAlign="center" />,
     );
-    const line = container.querySelector('p')!;
+    const line = container.firstElementChild as HTMLElement;
     expect(line.style.fontSize).toBe('20px');
     expect(line.style.textAlign).toBe('center');
+    expect(line.style.display).toBe('block');
     expect(line.style.color).toBe('rgb(0, 0, 0)');
     const spans = [...line.querySelectorAll('span')];
     expect(spans.map((s) => [s.textContent, s.style.color])).toEqual([

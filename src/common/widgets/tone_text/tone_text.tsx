@@ -15,13 +15,14 @@ export interface ToneTextProps {
 
 /** A word's hanzi or pinyin, each syllable in its tone's colour. */
 export function ToneText({ hanzi, pinyin, mode, fontSize, textAlign }: ToneTextProps) {
+  // A block-level span, so the line may sit inside buttons and other phrasing content.
   return (
-    <p style={{ margin: 0, color: ToneColorBuilder.build(ChineseTone.neutral), fontSize, textAlign }}>
+    <span style={{ display: 'block', color: ToneColorBuilder.build(ChineseTone.neutral), fontSize, textAlign }}>
       {toneTextPieces(hanzi, pinyin, mode).map((piece, i) => (
         <span key={i} style={{ color: piece.color }}>
           {piece.text}
         </span>
       ))}
-    </p>
+    </span>
   );
 }
