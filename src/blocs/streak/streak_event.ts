@@ -1,0 +1,5 @@
+export class LoadStreakDatesEvent {}
+
+export class UpdateTodayStreakEvent {}
+
+export type StreakEvent = LoadStreakDatesEvent | UpdateTodayStreakEvent;
