@@ -40,7 +40,7 @@ export function bell(cx: number, cy: number, s: number): string {
   );
 }
 
-export function openBook(cx: number, cy: number, s: number, cover = P.blue): string {
+export function openBook(cx: number, cy: number, s: number, cover: string = P.blue): string {
   const w = 110 * s;
   const h = 84 * s;
   const lines = [0, 1, 2, 3].flatMap((i) => [

@@ -2,7 +2,7 @@
 import { burst, character, groundShadow, pandaHeadStencil } from '../characters.ts';
 import { P } from '../palette.ts';
 import { picture, type Picture } from '../picture.ts';
-import { alarmClock, bell, bigHeart, box, confetti, openBook, pomPom, questionMark, repeatRing, sparkle, sweatDrop } from '../props.ts';
+import { alarmClock, bigHeart, box, confetti, openBook, pomPom, questionMark, repeatRing, sparkle, sweatDrop } from '../props.ts';
 import { circle, el, g, path, rect, scaleAt, seeded, svg, text, translate } from '../svg.ts';
 
 const S = 512;

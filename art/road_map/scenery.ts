@@ -1,7 +1,7 @@
 // Landscape pieces beside the road, and a seeded placer that keeps them off the road and inside the picture
 // (nothing is cut by a picture's edge, so the joins between rows show only grass and road).
 import { P } from '../palette.ts';
-import { circle, el, ellipse, g, path, rect, round } from '../svg.ts';
+import { circle, ellipse, g, path, rect } from '../svg.ts';
 import { distanceToRoad, EDGE, H, ROAD, W, type Pt, type Seg } from './road.ts';
 
 /** A piece of scenery: its footprint radius, how far it reaches up, and its drawing at (x, y) = its base. */
@@ -242,4 +242,4 @@ export function grassPatches(rand: () => number, count: number): string {
   return parts.join('');
 }
 
-export { round, el };
+

@@ -36,7 +36,7 @@ describe('image constants', () => {
     expect(images.TagImages.cards).toHaveLength(14);
   });
 
-  it.skip('name only files that exist under public/', () => {
+  it('name only files that exist under public/', () => {
     const missing = constants().filter(([, image]) => !existsSync(join(publicDir, image.path)));
     expect(missing.map(([name, image]) => `${name}: ${image.path}`)).toEqual([]);
   });
@@ -47,7 +47,7 @@ describe('image constants', () => {
     expect(orphans).toEqual([]);
   });
 
-  it.skip('and the picture catalogue name the same files', () => {
+  it('and the picture catalogue name the same files', () => {
     expect(new Set(pictures.map((p) => p.path))).toEqual(new Set(constants().map(([, image]) => image.path)));
   });
 });
