@@ -38,17 +38,17 @@ const filler = (n: number): Piece[] =>
   Array.from({ length: n }, (_, i) => [tuft(1), flowers(P.pink), tuft(1.2), flowers(P.yellow), tuft(0.9), rock(0.6)][i % 6]);
 
 const blocks = {
-  start_1: { from: 'C', to: 'C', via: [[430, 175]], seed: 11, pin: 0.3, scenery: [flag(P.red), tree(1.1), bamboo(1), bush(1, true), tree(0.9), lantern(1), bush(0.8), ...filler(18)] },
-  start_2: { from: 'C', to: 'C', via: [[580, 175]], seed: 12, pin: 0.3, scenery: [house(1.1), tree(1), pine(1), bush(1), rock(1), flowers(P.pink, 1.3), tree(0.8), ...filler(18)] },
-  start_3: { from: 'C', to: 'L', seed: 13, pin: 0.3, scenery: [pond(1.1), bamboo(1.1), tree(1.1), bush(0.9, true), lantern(1), pine(0.9), ...filler(18)] },
+  start_1: { from: 'C', to: 'L', via: [[440, 190]], seed: 11, pin: 0.3, scenery: [flag(P.red), tree(1.1), bamboo(1), bush(1, true), tree(0.9), lantern(1), bush(0.8), ...filler(18)] },
+  start_2: { from: 'L', to: 'L', via: [[600, 175]], seed: 12, pin: 0.3, scenery: [house(1.1), tree(1), pine(1), bush(1), rock(1), flowers(P.pink, 1.3), tree(0.8), ...filler(18)] },
+  start_3: { from: 'L', to: 'L', via: [[480, 190]], seed: 13, pin: 0.3, scenery: [pond(1.1), bamboo(1.1), tree(1.1), bush(0.9, true), lantern(1), pine(0.9), ...filler(18)] },
   block_lr_1: { from: 'L', to: 'R', seed: 21, pin: 0.22, scenery: [tree(1.2), tree(1), pine(1.1), bush(1, true), bush(0.8), rock(0.9), ...filler(20)] },
   block_lr_2: { from: 'L', to: 'R', via: [[470, 190]], seed: 22, pin: 0.22, scenery: [pond(1.2), bamboo(1.1), bamboo(0.9), lantern(1), bush(1), tree(0.9), ...filler(20)] },
   block_rl_1: { from: 'R', to: 'L', seed: 23, pin: 0.22, scenery: [pine(1.2), pine(1), tree(1.1), rock(1.1), bush(1, true), flowers(P.pink, 1.4), ...filler(20)] },
   block_rl_2: { from: 'R', to: 'L', via: [[530, 190]], seed: 24, pin: 0.22, scenery: [house(1.2), tree(1.1), lantern(1), bamboo(1), bush(0.9), rock(0.8), ...filler(20)] },
-  pre_final_block_rl_1: { from: 'R', to: 'C', seed: 31, scenery: [signpost(1.1), pine(1.2), pine(1), tree(1), rock(1), bush(1), ...filler(18)] },
-  pre_final_block_rl_2: { from: 'R', to: 'C', via: [[640, 170]], seed: 32, scenery: [signpost(1.1), bamboo(1.1), tree(1.1), lantern(1), bush(1, true), rock(0.9), ...filler(18)] },
-  pre_final_block_lr_2: { from: 'L', to: 'C', via: [[360, 170]], seed: 33, scenery: [signpost(1.1), pine(1.1), tree(1.2), bamboo(1), bush(1), rock(0.9), ...filler(18)] },
-  final_block_temp: { from: 'C', to: 'C', seed: 41, scenery: [pagoda(1.3), lantern(1.1), lantern(1.1), pine(1.2), pine(1), tree(1), bush(1, true), ...filler(16)] },
+  pre_final_block_rl_1: { from: 'R', to: 'L', seed: 31, scenery: [signpost(1.1), pine(1.2), pine(1), tree(1), rock(1), bush(1), ...filler(18)] },
+  pre_final_block_rl_2: { from: 'R', to: 'L', via: [[560, 150]], seed: 32, scenery: [signpost(1.1), bamboo(1.1), tree(1.1), lantern(1), bush(1, true), rock(0.9), ...filler(18)] },
+  pre_final_block_lr_2: { from: 'L', to: 'L', via: [[620, 175]], seed: 33, scenery: [signpost(1.1), pine(1.1), tree(1.2), bamboo(1), bush(1), rock(0.9), ...filler(18)] },
+  final_block_temp: { from: 'L', to: 'L', via: [[420, 175]], seed: 41, scenery: [pagoda(1.3), lantern(1.1), lantern(1.1), pine(1.2), pine(1), tree(1), bush(1, true), ...filler(16)] },
 } satisfies Record<string, Block>;
 
 export type BlockName = keyof typeof blocks;
@@ -120,8 +120,8 @@ function clouds(seed: number, open: boolean): () => string {
     const rand = seeded(seed);
     const puffs: string[] = [];
     const base = open ? 70 : 0;
-    // the bank itself: flat at the top edge so the next cloud row above joins it without a seam
-    puffs.push(rect(0, 0, W, H - base - 20, { fill: P.cloudShade }));
+    // the bank itself: flat at the top edge (and, when closed, at the bottom) so cloud rows join without a seam
+    puffs.push(rect(0, 0, W, open ? H - base - 20 : H, { fill: P.cloudShade }));
     for (let i = 0; i < 16; i++) {
       const x = (i + 0.5) * (W / 16) + (rand() - 0.5) * 30;
       const r = 46 + rand() * 30;
@@ -135,9 +135,9 @@ function clouds(seed: number, open: boolean): () => string {
     }
     // highlights and shade inside the bank (kept clear of the top and side edges)
     for (let i = 0; i < 26; i++) {
-      const x = 60 + rand() * (W - 120);
-      const y = 60 + rand() * (H - base - 120);
       const r = 26 + rand() * 40;
+      const x = r + 4 + rand() * (W - 2 * r - 8);
+      const y = r + 4 + rand() * (H - base - 2 * r - 8);
       puffs.push(circle(x, y, r, { fill: i % 3 ? P.cloud : P.cloudDeep, opacity: i % 3 ? 0.9 : 0.5 }));
     }
     // a padlock in the middle: this part of the road is still closed

@@ -1,8 +1,9 @@
 // The road of the map: every row picture is W × H (the row is the screen width by 0.35 of it, Part 5.106)
 // and its road crosses the bottom and top edges vertically at one of three columns, so rows stacked in the
 // map's order join into one road. Going up the map: water → start 1 → start 2 → start 3 → lr → rl → lr …,
-// lr runs from the left column (bottom) to the right one (top), rl the other way; start 1 and 2 keep to
-// the centre, start 3 turns to the left; the pre-final pieces lead to the centre, where the final piece runs.
+// lr runs from the left column (bottom) to the right one (top), rl the other way. The water's jetty is in
+// the centre and start 1 turns from it to the left. Every piece that can be the last row (the three starts
+// and the pre-final pieces) ends on the left, where the final piece runs, so any path length joins.
 import { P } from '../palette.ts';
 import { el, g, path, round } from '../svg.ts';
 

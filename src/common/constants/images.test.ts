@@ -1,3 +1,4 @@
+import { Resvg } from '@resvg/resvg-js';
 import { existsSync, readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -58,5 +59,75 @@ describe('build_images', () => {
     const list = pictures.filter((p) => sample.some((s) => p.path.endsWith(`/${s}`)) && !p.path.includes('/map/'));
     expect(list.length).toBeGreaterThan(0);
     expect(check(list)).toEqual([]);
+  });
+});
+
+describe('road-map rows, stacked as Part 5.106 stacks them', () => {
+  const edgeCache = new Map<string, { top: Buffer; bottom: Buffer }>();
+  /** The top and bottom pixel rows of a road-map picture (a name under assets/images/road_map/). */
+  function edges(name: string) {
+    let e = edgeCache.get(name);
+    if (!e) {
+      const p = pictures.find((q) => q.path === `assets/images/road_map/${name}.png`);
+      if (!p) throw new Error(`no picture ${name}`);
+      const img = new Resvg(p.svg()).render();
+      const row = img.width * 4;
+      e = { top: Buffer.from(img.pixels.subarray(0, row)), bottom: Buffer.from(img.pixels.subarray(img.pixels.length - row)) };
+      edgeCache.set(name, e);
+    }
+    return e;
+  }
+  /** Pixels that differ visibly between two rows of pixels. */
+  function mismatches(a: Buffer, b: Buffer): number {
+    let n = 0;
+    for (let i = 0; i < a.length; i += 4) {
+      if (Math.max(Math.abs(a[i] - b[i]), Math.abs(a[i + 1] - b[i + 1]), Math.abs(a[i + 2] - b[i + 2]), Math.abs(a[i + 3] - b[i + 3])) > 6) n++;
+    }
+    return n;
+  }
+  /** Pixels of the road's surface colour (#FFE0B2) in a row. */
+  function roadPixels(row: Buffer): number {
+    let n = 0;
+    for (let i = 0; i < row.length; i += 4) if (row[i] === 0xff && row[i + 1] === 0xe0 && row[i + 2] === 0xb2) n++;
+    return n;
+  }
+
+  // lower row → the row above it; the start pieces and the pre-final ones may each be the last block
+  const joins: [string, string][] = [
+    ['water', 'start_1_another'],
+    ['start_1_another', 'start_2'],
+    ['start_2', 'start_3'],
+    ['start_3', 'block_lr_2'],
+    ['block_lr_2', 'block_rl_2'],
+    ['block_rl_2', 'block_lr_1'],
+    ['block_lr_1', 'block_rl_1'],
+    ['block_rl_1', 'block_lr_2'],
+    ['block_lr_2', 'pre_final_block_rl_2'],
+    ['block_rl_2', 'pre_final_block_lr_2'],
+    ['block_lr_1', 'pre_final_block_rl_1'],
+    ['block_rl_1', 'pre_final_block_lr_2'],
+    ['start_1_another', 'final_block_temp'],
+    ['start_2', 'final_block_temp'],
+    ['start_3', 'final_block_temp'],
+    ['pre_final_block_rl_1', 'final_block_temp'],
+    ['pre_final_block_rl_2', 'final_block_temp'],
+    ['pre_final_block_lr_2', 'final_block_temp'],
+    ['final_block_temp', 'final_block_temp'],
+    ['clouds/clouds_1', 'clouds/clouds_2'],
+  ];
+  it.each(joins)('%s joins %s with no gap or jump', (lower, upper) => {
+    const a = edges(lower).top;
+    const b = edges(upper).bottom;
+    if (!lower.startsWith('clouds')) expect(roadPixels(a)).toBeGreaterThan(40);
+    expect(mismatches(a, b)).toBe(0);
+  });
+
+  const variants = ['block_lr_1', 'block_lr_2', 'block_rl_1', 'block_rl_2', 'start_2', 'start_3'].flatMap((b) => [
+    [`map/steps/${b}`, b],
+    [`map/pointers/${b}`, b],
+  ]);
+  it.each([...variants, ['map/steps/start_1', 'start_1_another']])('%s has the edges of %s', (variant, plain) => {
+    expect(mismatches(edges(variant).top, edges(plain).top)).toBe(0);
+    expect(mismatches(edges(variant).bottom, edges(plain).bottom)).toBe(0);
   });
 });
