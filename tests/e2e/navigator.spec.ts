@@ -1,5 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
 
+/** The sheet's header once its rise has finished (a drag measured mid-animation misses). */
+async function settledHeader(page: Page) {
+  const header = page.locator('.react-modal-sheet-header').last();
+  let previous = -1;
+  await expect
+    .poll(async () => {
+      const y = (await header.boundingBox())?.y ?? -1;
+      const still = y === previous;
+      previous = y;
+      return still;
+    }, { intervals: [100] })
+    .toBe(true);
+  return (await header.boundingBox())!;
+}
+
 async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12) {
   const cdp = await page.context().newCDPSession(page);
   try {
@@ -29,7 +44,7 @@ test('a locked sheet is closed by neither a tap outside, a drag nor back', async
   const sheet = page.getByText('locked sheet', { exact: true });
   await expect(sheet).toBeVisible();
   await page.touchscreen.tap(195, 100);
-  const box = (await page.locator('.react-modal-sheet-header').last().boundingBox())!;
+  const box = await settledHeader(page);
   await touchDrag(page, { x: box.x + box.width / 2, y: box.y + 5 }, { x: box.x + box.width / 2, y: 840 });
   await page.goBack();
   await page.waitForTimeout(600);
@@ -49,7 +64,7 @@ for (const way of ['tap outside', 'drag', 'back', 'own button'] as const) {
     if (way === 'back') await page.goBack();
     if (way === 'own button') await page.getByRole('button', { name: 'close plain' }).tap();
     if (way === 'drag') {
-      const box = (await page.locator('.react-modal-sheet-header').last().boundingBox())!;
+      const box = await settledHeader(page);
       await touchDrag(page, { x: box.x + box.width / 2, y: box.y + 5 }, { x: box.x + box.width / 2, y: 840 });
     }
     await expect(page.getByText('plain sheet', { exact: true })).toBeHidden();
@@ -81,6 +96,8 @@ test('a page opened from a sheet lies above it', async ({ page }) => {
   await page.getByRole('button', { name: 'open plain sheet' }).tap();
   await page.getByRole('button', { name: 'page from sheet' }).tap();
   await expect(page.getByRole('heading', { name: 'detail page' })).toBeVisible();
-  const hit = await page.evaluate(() => document.elementFromPoint(195, 700)?.closest('[data-route]')?.getAttribute('data-route'));
-  expect(hit).toBe('DetailPage');
+  // the page slides in over the sheet; once settled it covers it
+  await expect
+    .poll(() => page.evaluate(() => document.elementFromPoint(195, 700)?.closest('[data-route]')?.getAttribute('data-route')))
+    .toBe('DetailPage');
 });
