@@ -32,6 +32,20 @@ describe('the served vocabulary', () => {
     expect(odd.map((w) => `${w.hanzi} ${w.pinyin}`)).toEqual([]);
   });
 
+  it('gives the words of levels 1 and 2 one or two examples in both languages, each a Chinese sentence with its translation', () => {
+    const wrong = words
+      .filter((w) => w.level <= 2)
+      .filter((w) => {
+        const [ru, en] = ['ru', 'en'].map((lang) => w.examples.find((e) => e.lang === lang)?.examples ?? []);
+        const sentence = (text: string) => {
+          const [zh, translation] = text.split(' — ');
+          return zh.includes(w.hanzi) && /[\u3400-\u9fff]/.test(zh) && !!translation?.trim();
+        };
+        return ru.length < 1 || ru.length > 2 || en.length !== ru.length || ![...ru, ...en].every(sentence);
+      });
+    expect(wrong.map((w) => w.hanzi)).toEqual([]);
+  });
+
   // readings our Russian glosses translate, where the data lists another reading first
   it.each([
     ['白', 'bái'],
