@@ -37,12 +37,13 @@ interface Look {
   belly: string;
   muzzle?: string;
   eyeInk: string;
+  rim: string;
 }
 
 const looks: Record<Kind, Look> = {
-  panda: { fur: P.fur, furShade: P.furShade, limb: P.ink, ear: P.ink, belly: P.white, eyeInk: P.ink },
-  cat: { fur: P.catFur, furShade: P.catStripe, limb: P.catFur, ear: P.catFur, earInner: P.pink, belly: P.catBelly, muzzle: P.catBelly, eyeInk: P.ink },
-  bear: { fur: P.bearFur, furShade: P.bearDark, limb: P.bearFur, ear: P.bearFur, earInner: P.bearMuzzle, belly: P.bearMuzzle, muzzle: P.bearMuzzle, eyeInk: P.ink },
+  panda: { fur: P.fur, furShade: P.furShade, limb: P.ink, ear: P.ink, belly: P.white, eyeInk: P.ink, rim: '#C5CAD3' },
+  cat: { fur: P.catFur, furShade: P.catStripe, limb: P.catFur, ear: P.catFur, earInner: P.pink, belly: P.catBelly, muzzle: P.catBelly, eyeInk: P.ink, rim: P.catStripe },
+  bear: { fur: P.bearFur, furShade: P.bearDark, limb: P.bearFur, ear: P.bearFur, earInner: P.bearMuzzle, belly: P.bearMuzzle, muzzle: P.bearMuzzle, eyeInk: P.ink, rim: P.bearDark },
 };
 
 const CX = 256;
@@ -59,7 +60,7 @@ function armEnd(side: 'left' | 'right', arm: Arm): [number, number] {
     case 'down':
       return [CX + m * 128, 420];
     case 'up':
-      return [CX + m * 176, 200];
+      return [CX + m * 194, 196];
     case 'wave':
       return [CX + m * 184, 176];
     case 'hold':
@@ -257,9 +258,14 @@ export function character(opts: CharacterOptions): string {
   const o = { eyes: 'open' as Eyes, mouth: 'smile' as Mouth, left: 'down' as Arm, right: 'down' as Arm, ...opts };
   const look = looks[o.kind];
   const parts: string[] = [];
-  if (o.outline) {
-    parts.push(g({ fill: P.white, stroke: P.white, 'stroke-width': o.outline * 2, 'stroke-linejoin': 'round' }, silhouette(o).replace(/stroke="#000"/g, `stroke="${P.white}"`).replace(/stroke-width="58"/g, `stroke-width="${58 + o.outline * 2}"`)));
-  }
+  // the silhouette, grown by `width`: under the fills it shows as a rim, so the white panda reads on white
+  const rim = (colour: string, width: number) =>
+    g(
+      { fill: colour, stroke: colour, 'stroke-width': width, 'stroke-linejoin': 'round' },
+      silhouette(o).replace(/stroke="#000"/g, `stroke="${colour}"`).replace(/stroke-width="58"/g, `stroke-width="${58 + width}"`),
+    );
+  if (o.outline) parts.push(rim(P.white, o.outline * 2 + 8));
+  parts.push(rim(look.rim, 8));
   if (!o.headOnly) {
     if (o.kind === 'cat' && o.tail !== false) {
       parts.push(path(`M ${CX + 100} 440 Q ${CX + 200} 450 ${CX + 190} 360 Q ${CX + 186} 320 ${CX + 160} 318`, { fill: 'none', stroke: look.fur, 'stroke-width': 30, 'stroke-linecap': 'round' }));

@@ -31,7 +31,7 @@ const lines = (x: number, y: number, content: string[], size: number, colour: st
 function bubble(x: number, y: number, w: number, h: number, tx: number, ty: number, body: string): string {
   const cx = x + w / 2;
   const base = Math.max(x + 40, Math.min(x + w - 40, tx));
-  const attach = ty > y + h ? y + h : y;
+  const attach = ty >= y + h ? y + h : y;
   return g(
     {},
     path(`M ${round(base - 22)} ${round(attach)} L ${round(tx)} ${round(ty)} L ${round(base + 22)} ${round(attach)} Z`, { fill: P.white, stroke: P.ink, 'stroke-width': 6, 'stroke-linejoin': 'round' }),
@@ -53,7 +53,7 @@ function board1(lang: Lang): string {
     circle(600, 420, 300, { fill: P.orangePale }),
     rect(0, 470, w, 90, { fill: P.grass }),
     figure(400, 120, 0.78, character({ kind: 'panda', eyes: 'open', mouth: 'open', right: 'wave' })),
-    bubble(40, 50, 400, 250, 470, 300, text(240, 140, '你好!', { size: 72, fill: P.orangeDark }) + lines(240, 206, words[lang][0], 34)),
+    bubble(40, 50, 400, 250, 480, 336, text(240, 140, '你好!', { size: 72, fill: P.orangeDark }) + lines(240, 206, words[lang][0], 34)),
   );
 }
 
