@@ -1,0 +1,44 @@
+import { useState, type ReactNode } from 'react';
+import { pressableStyle } from '../tap_gesture/pressable_style.ts';
+import { useTapGesture } from '../tap_gesture/use_tap_gesture.ts';
+
+export interface PlatformButtonProps {
+  children: ReactNode;
+  color: string;
+  width?: number | string;
+  height: number;
+  pressedColor?: string;
+  onTap: () => void;
+  borderRadius?: number;
+}
+
+/** A flat rounded box that takes `pressedColor` while held. */
+export function PlatformButton({ children, color, width, height, pressedColor, onTap, borderRadius = 8 }: PlatformButtonProps) {
+  const [pressed, setPressed] = useState(false);
+  const handlers = useTapGesture({
+    onTapDown: () => setPressed(true),
+    onTapUp: () => setPressed(false),
+    onTapCancel: () => setPressed(false),
+    onTap,
+  });
+  return (
+    <div
+      role="button"
+      data-pressed={pressed || undefined}
+      {...handlers}
+      style={{
+        ...pressableStyle,
+        boxSizing: 'border-box',
+        width,
+        height,
+        borderRadius,
+        background: pressed && pressedColor ? pressedColor : color,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
