@@ -1,0 +1,16 @@
+import type { WordEntityRaw } from './word_entity_raw.ts';
+
+/** The local word store; reads that match nothing give an empty list. */
+export interface LocalWordsRepository {
+  getWords(): Promise<WordEntityRaw[]>;
+  getWordsByLevel(level: number): Promise<WordEntityRaw[]>;
+  getFavoriteWords(): Promise<WordEntityRaw[]>;
+  getLearnedWordEntities(): Promise<WordEntityRaw[]>;
+  getMistakeWordEntities(): Promise<WordEntityRaw[]>;
+  /** In the order of `ids` (an id given twice counts at its first place); unknown ids are skipped. */
+  getWordEntitiesByIds(ids: readonly number[]): Promise<WordEntityRaw[]>;
+  /** Stores every record or, on any failure, none (and rejects). */
+  insert(raws: readonly WordEntityRaw[]): Promise<void>;
+  /** Replaces the stored row of the record's id in one step. */
+  updateWord(raw: WordEntityRaw): Promise<WordEntityRaw>;
+}

@@ -1,0 +1,101 @@
+import type { Database, Row, SqlValue } from '../../../platform/sqlite/database.ts';
+import { Databases } from '../../../platform/sqlite/databases.ts';
+import { singleton } from '../../../platform/singleton/singleton.ts';
+import type { LocalWordsRepository } from './local_words_repository.ts';
+import { wordColumns, WordEntityRaw } from './word_entity_raw.ts';
+
+const table = 'hsk_3_0_repository';
+
+// Shipped scripts are never edited; a schema change appends one.
+const migrations = [
+  `CREATE TABLE ${table} (id INTEGER PRIMARY KEY, level INTEGER, hanzi TEXT, pinyin TEXT, translations TEXT, examples TEXT)`,
+  `ALTER TABLE ${table} ADD is_favorite INTEGER`,
+  // nothing writes or reads it; kept so the later scripts keep their numbers
+  `ALTER TABLE ${table} ADD is_mistake INTEGER`,
+  `ALTER TABLE ${table} ADD is_learned INTEGER`,
+  `ALTER TABLE ${table} ADD last_mistake_module_type INTEGER`,
+  `ALTER TABLE ${table} ADD learned_time TEXT`,
+  `ALTER TABLE ${table} ADD repeated_time TEXT`,
+];
+
+const columnList = wordColumns.join(', ');
+const rowPlaceholders = `(${wordColumns.map(() => '?').join(', ')})`;
+
+function rowValues(raw: WordEntityRaw): SqlValue[] {
+  const row = raw.toDBMap();
+  return wordColumns.map((column) => row[column]);
+}
+
+/** The dictionary with the learner's progress, in "hsk_3_0_repository.db". */
+export class SqliteWordsRepository implements LocalWordsRepository {
+  static readonly databaseName = 'hsk_3_0_repository.db';
+  static readonly migrations: readonly string[] = migrations;
+  private opening?: Promise<Database>;
+
+  static get instance(): SqliteWordsRepository {
+    return singleton(SqliteWordsRepository, () => new SqliteWordsRepository());
+  }
+
+  private database(): Promise<Database> {
+    if (!this.opening) {
+      const opening = Databases.open({ name: SqliteWordsRepository.databaseName, migrations });
+      this.opening = opening;
+      // a failed open is retried by the next call rather than remembered
+      opening.catch(() => {
+        if (this.opening === opening) this.opening = undefined;
+      });
+    }
+    return this.opening;
+  }
+
+  private async query(sql: string, params: readonly SqlValue[] = []): Promise<WordEntityRaw[]> {
+    const rows: Row[] = await (await this.database()).rawQuery(sql, params);
+    return rows.map(WordEntityRaw.fromDBMap);
+  }
+
+  getWords(): Promise<WordEntityRaw[]> {
+    return this.query(`SELECT * FROM ${table}`);
+  }
+
+  getWordsByLevel(level: number): Promise<WordEntityRaw[]> {
+    return this.query(`SELECT * FROM ${table} WHERE level = ?`, [level]);
+  }
+
+  getFavoriteWords(): Promise<WordEntityRaw[]> {
+    return this.query(`SELECT * FROM ${table} WHERE is_favorite = 1`);
+  }
+
+  getLearnedWordEntities(): Promise<WordEntityRaw[]> {
+    return this.query(`SELECT * FROM ${table} WHERE is_learned = 1`);
+  }
+
+  getMistakeWordEntities(): Promise<WordEntityRaw[]> {
+    return this.query(`SELECT * FROM ${table} WHERE last_mistake_module_type IS NOT NULL`);
+  }
+
+  async getWordEntitiesByIds(ids: readonly number[]): Promise<WordEntityRaw[]> {
+    // the whole list travels as one bound JSON array, so its length meets no variable limit
+    const raws = await this.query(`SELECT * FROM ${table} WHERE id IN (SELECT value FROM json_each(?))`, [JSON.stringify(ids)]);
+    const position = new Map<number, number>();
+    ids.forEach((id, i) => {
+      if (!position.has(id)) position.set(id, i);
+    });
+    return raws.sort((a, b) => position.get(a.id)! - position.get(b.id)!);
+  }
+
+  async insert(raws: readonly WordEntityRaw[]): Promise<void> {
+    const db = await this.database();
+    // one statement over one bound JSON array of rows: short to send, and all or nothing by itself
+    await db.execute(
+      `INSERT INTO ${table} (${columnList}) SELECT ${wordColumns.map((_, i) => `value ->> ${i}`).join(', ')} FROM json_each(?)`,
+      [JSON.stringify(raws.map(rowValues))],
+    );
+  }
+
+  async updateWord(raw: WordEntityRaw): Promise<WordEntityRaw> {
+    const db = await this.database();
+    // one statement: a failure leaves the old row, and the later of two quick saves is the one kept
+    await db.execute(`INSERT OR REPLACE INTO ${table} (${columnList}) VALUES ${rowPlaceholders}`, rowValues(raw));
+    return raw;
+  }
+}

@@ -1,0 +1,158 @@
+import type { Row, SqlValue } from '../../../platform/sqlite/database.ts';
+import { decodeColumn, JsonFields } from './json_fields.ts';
+
+export class WordTranslationEntityRaw {
+  constructor(
+    readonly lang: string,
+    readonly translations: readonly string[],
+  ) {}
+
+  static fromJson(json: unknown): WordTranslationEntityRaw {
+    const f = JsonFields.of(json, 'translation');
+    return new WordTranslationEntityRaw(f.string('lang'), f.strings('translations'));
+  }
+
+  toJson(): { lang: string; translations: readonly string[] } {
+    return { lang: this.lang, translations: this.translations };
+  }
+}
+
+export class WordExampleEntityRaw {
+  constructor(
+    readonly lang: string,
+    readonly examples: readonly string[],
+  ) {}
+
+  static fromJson(json: unknown): WordExampleEntityRaw {
+    const f = JsonFields.of(json, 'example');
+    return new WordExampleEntityRaw(f.string('lang'), f.strings('examples'));
+  }
+
+  toJson(): { lang: string; examples: readonly string[] } {
+    return { lang: this.lang, examples: this.examples };
+  }
+}
+
+export interface WordEntityRawFields {
+  id: number;
+  level: number;
+  hanzi: string;
+  pinyin: string;
+  translations: readonly WordTranslationEntityRaw[];
+  examples: readonly WordExampleEntityRaw[];
+  isFavorite: boolean;
+  isLearned: boolean;
+  lastMistakeModuleType: number | null;
+  learnedTime: Date | null;
+  repeatedTime: Date | null;
+}
+
+/** Columns written by `toDBMap`, in table order; `is_mistake` is never written. */
+export const wordColumns = [
+  'id', 'level', 'hanzi', 'pinyin', 'translations', 'examples',
+  'is_favorite', 'is_learned', 'last_mistake_module_type', 'learned_time', 'repeated_time',
+] as const;
+
+/** A word as the content API sends it and as the store keeps it. */
+export class WordEntityRaw implements WordEntityRawFields {
+  readonly id: number;
+  readonly level: number;
+  readonly hanzi: string;
+  readonly pinyin: string;
+  readonly translations: readonly WordTranslationEntityRaw[];
+  readonly examples: readonly WordExampleEntityRaw[];
+  readonly isFavorite: boolean;
+  readonly isLearned: boolean;
+  readonly lastMistakeModuleType: number | null;
+  readonly learnedTime: Date | null;
+  readonly repeatedTime: Date | null;
+
+  constructor(fields: WordEntityRawFields) {
+    this.id = fields.id;
+    this.level = fields.level;
+    this.hanzi = fields.hanzi;
+    this.pinyin = fields.pinyin;
+    this.translations = fields.translations;
+    this.examples = fields.examples;
+    this.isFavorite = fields.isFavorite;
+    this.isLearned = fields.isLearned;
+    this.lastMistakeModuleType = fields.lastMistakeModuleType;
+    this.learnedTime = fields.learnedTime;
+    this.repeatedTime = fields.repeatedTime;
+  }
+
+  /** One element of the "words/list" answer; throws naming the first missing or mistyped key. */
+  static fromJson(json: unknown): WordEntityRaw {
+    const f = JsonFields.of(json, 'word');
+    return new WordEntityRaw({
+      id: f.integer('id'),
+      level: f.integer('level'),
+      hanzi: f.string('hanzi'),
+      pinyin: f.string('pinyin'),
+      translations: f.array('translations').map(WordTranslationEntityRaw.fromJson),
+      examples: f.array('examples').map(WordExampleEntityRaw.fromJson),
+      isFavorite: f.raw('is_favorite') === true,
+      isLearned: f.raw('is_learned') === true,
+      lastMistakeModuleType: f.optionalInteger('last_mistake_module_type'),
+      learnedTime: parseDateTime(f.raw('learned_time')),
+      repeatedTime: parseDateTime(f.raw('repeated_time')),
+    });
+  }
+
+  static fromDBMap(row: Row): WordEntityRaw {
+    const integer = (column: string) => {
+      const value = Number(row[column]);
+      if (!Number.isSafeInteger(value) || row[column] === null) throw new TypeError(`column ${column} holds no integer`);
+      return value;
+    };
+    const list = (column: string) => {
+      const decoded = decodeColumn(row[column], column);
+      if (!Array.isArray(decoded)) throw new TypeError(`column ${column} holds no list`);
+      return decoded;
+    };
+    const mistake = row.last_mistake_module_type;
+    return new WordEntityRaw({
+      id: integer('id'),
+      level: integer('level'),
+      hanzi: String(row.hanzi ?? ''),
+      pinyin: String(row.pinyin ?? ''),
+      translations: list('translations').map(WordTranslationEntityRaw.fromJson),
+      examples: list('examples').map(WordExampleEntityRaw.fromJson),
+      // NULL (a row older than the column, or never set) reads false
+      isFavorite: Number(row.is_favorite) === 1 && row.is_favorite !== null,
+      isLearned: Number(row.is_learned) === 1 && row.is_learned !== null,
+      lastMistakeModuleType: mistake === null || mistake === undefined ? null : Number(mistake),
+      learnedTime: parseDateTime(row.learned_time),
+      repeatedTime: parseDateTime(row.repeated_time),
+    });
+  }
+
+  toDBMap(): Record<(typeof wordColumns)[number], SqlValue> {
+    return {
+      id: this.id,
+      level: this.level,
+      hanzi: this.hanzi,
+      pinyin: this.pinyin,
+      translations: JSON.stringify(this.translations.map((t) => t.toJson())),
+      examples: JSON.stringify(this.examples.map((e) => e.toJson())),
+      is_favorite: this.isFavorite ? 1 : 0,
+      is_learned: this.isLearned ? 1 : 0,
+      last_mistake_module_type: this.lastMistakeModuleType,
+      learned_time: this.learnedTime?.toISOString() ?? null,
+      repeated_time: this.repeatedTime?.toISOString() ?? null,
+    };
+  }
+}
+
+const isoShape = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:[.,]\d+)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
+
+/** An ISO-8601 date-time, or null for anything absent, empty or unparsable; without a zone it is local time. */
+export function parseDateTime(value: unknown): Date | null {
+  if (typeof value !== 'string' || !isoShape.test(value)) return null;
+  const text = (value.length === 10 ? `${value}T00:00` : value.replace(' ', 'T').replace(',', '.'))
+    // the one zone form Date.parse is sure to read: +hh:mm
+    .replace(/([+-]\d{2}):?(\d{2})$/, '$1:$2')
+    .replace(/([+-]\d{2})$/, '$1:00');
+  const time = Date.parse(text);
+  return Number.isNaN(time) ? null : new Date(time);
+}

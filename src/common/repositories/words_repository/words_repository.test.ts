@@ -1,0 +1,181 @@
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { resetSingletons } from '../../../platform/singleton/singleton.ts';
+import { Databases } from '../../../platform/sqlite/databases.ts';
+import { MemoryDatabaseFactory } from '../../../platform/sqlite/memory_database_factory.ts';
+import { SqliteWordsRepository } from './sqlite_words_repository.ts';
+import type { WordEntity } from './word_entity.ts';
+import { WordsRepository } from './words_repository.ts';
+
+const apiWord = (id: number, level: number) => ({
+  id, level, hanzi: `字${id}`, pinyin: 'zì',
+  translations: [{ lang: 'ru', translations: [`слово ${id}`] }, { lang: 'en', translations: [`word ${id}`] }],
+  examples: [],
+});
+// the API's order is not the id order
+const answer = [apiWord(3, 1), apiWord(1, 2), apiWord(2, 2), apiWord(4, 3)];
+
+class FakeNetwork {
+  calls: string[] = [];
+  private gate: Promise<void> = Promise.resolve();
+  private release?: () => void;
+
+  constructor(private answer: unknown) {}
+
+  answerWith(answer: unknown): void {
+    this.answer = answer;
+  }
+
+  /** Holds every answer until `open()`. */
+  hold(): void {
+    this.gate = new Promise<void>((resolve) => (this.release = resolve));
+  }
+
+  open(): void {
+    this.release?.();
+  }
+
+  async get(path: string): Promise<unknown> {
+    this.calls.push(path);
+    await this.gate;
+    return structuredClone(this.answer);
+  }
+}
+
+let network: FakeNetwork;
+let store: SqliteWordsRepository;
+let repo: WordsRepository;
+let warn: MockInstance<typeof console.warn>;
+let error: MockInstance<typeof console.error>;
+
+beforeEach(() => {
+  resetSingletons();
+  Databases.use(new MemoryDatabaseFactory());
+  network = new FakeNetwork(answer);
+  store = SqliteWordsRepository.instance;
+  repo = new WordsRepository(network, store);
+  warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+  error = vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+const ids = (words: WordEntity[]) => words.map((w) => w.id);
+const storedIds = async () => (await store.getWords()).map((w) => w.id);
+
+describe('WordsRepository.getWordEntities', () => {
+  it('fills an empty store from "words/list" once and answers in the API order', async () => {
+    expect(ids(await repo.getWordEntities())).toEqual([3, 1, 2, 4]);
+    expect(network.calls).toEqual(['words/list']);
+    expect(await storedIds()).toEqual([1, 2, 3, 4]);
+    expect(ids(await repo.getWordEntities())).toEqual([1, 2, 3, 4]);
+    expect(network.calls).toHaveLength(1);
+  });
+
+  it('reads that arrive during the fill share its one download and get the full list', async () => {
+    network.hold();
+    const reads = [repo.getWordEntities(), repo.getWordEntities(), repo.getWordByLevel(2), repo.getWordEntitiesByIds([4, 3])];
+    await vi.waitFor(() => expect(network.calls).toHaveLength(1));
+    network.open();
+    const [all, again, level2, byIds] = await Promise.all(reads);
+    expect([ids(all), ids(again), ids(level2), ids(byIds)]).toEqual([[3, 1, 2, 4], [3, 1, 2, 4], [1, 2], [4, 3]]);
+    expect(network.calls).toHaveLength(1);
+  });
+
+  it.each([
+    { title: 'no answer', given: null },
+    { title: 'an empty list', given: [] },
+  ])('$title stores nothing, and the next read asks again', async ({ given }) => {
+    network.answerWith(given);
+    expect(await repo.getWordEntities()).toEqual([]);
+    expect(await storedIds()).toEqual([]);
+    network.answerWith(answer);
+    expect(ids(await repo.getWordEntities())).toEqual([3, 1, 2, 4]);
+    expect(network.calls).toHaveLength(2);
+  });
+
+  it.each([
+    { title: 'an object instead of a list', given: { words: answer }, kept: [] },
+    { title: 'a text instead of a list', given: 'maintenance', kept: [] },
+    {
+      title: 'elements missing fields, of the wrong kind or repeating an id',
+      given: [apiWord(3, 1), { id: 9, level: 1 }, 'word', null, { ...apiWord(5, 1), pinyin: 5 }, apiWord(4, 3), { ...apiWord(3, 2), hanzi: 'x' }],
+      kept: [3, 4],
+    },
+  ])('$title: only the valid words are stored and returned, with a log line', async ({ given, kept }) => {
+    network.answerWith(given);
+    expect(ids(await repo.getWordEntities())).toEqual(kept);
+    expect((await storedIds()).sort()).toEqual([...kept].sort());
+    expect(warn).toHaveBeenCalledOnce();
+  });
+
+  it('a fill whose store fails answers nothing, keeps the store empty, and the next read fills again', async () => {
+    vi.spyOn(store, 'insert').mockRejectedValueOnce(new Error('disk full'));
+    expect(await repo.getWordEntities()).toEqual([]);
+    expect(await storedIds()).toEqual([]);
+    expect(error).toHaveBeenCalledOnce();
+    expect(ids(await repo.getWordEntities())).toEqual([3, 1, 2, 4]);
+    expect(await storedIds()).toEqual([1, 2, 3, 4]);
+  });
+
+  it('a store that cannot be read answers an empty list with a log line, without downloading', async () => {
+    vi.spyOn(store, 'getWords').mockRejectedValue(new Error('database is locked'));
+    expect(await repo.getWordEntities()).toEqual([]);
+    expect(network.calls).toEqual([]);
+    expect(error).toHaveBeenCalledOnce();
+  });
+});
+
+describe('WordsRepository getters', () => {
+  type Getter = (r: WordsRepository) => Promise<WordEntity[]>;
+  // `run` on the sample words; `none` matches none of them
+  const getters: { title: string; run: Getter; none: Getter; refills: boolean; afterFill: number[] }[] = [
+    { title: 'getWordByLevel', run: (r) => r.getWordByLevel(2), none: (r) => r.getWordByLevel(6), refills: true, afterFill: [1, 2] },
+    { title: 'getWordEntitiesByIds', run: (r) => r.getWordEntitiesByIds([4, 9, 1]), none: (r) => r.getWordEntitiesByIds([99]), refills: true, afterFill: [4, 1] },
+    { title: 'getLearnedWordEntities', run: (r) => r.getLearnedWordEntities(), none: (r) => r.getLearnedWordEntities(), refills: true, afterFill: [] },
+    { title: 'getMistakeWordEntities', run: (r) => r.getMistakeWordEntities(), none: (r) => r.getMistakeWordEntities(), refills: true, afterFill: [] },
+    { title: 'getFavoriteWordEntities', run: (r) => r.getFavoriteWordEntities(), none: (r) => r.getFavoriteWordEntities(), refills: false, afterFill: [] },
+  ];
+
+  it.each(getters)('$title on an empty store fills it only when it refills, then asks again', async ({ run, refills, afterFill }) => {
+    expect(ids(await run(repo))).toEqual(refills ? afterFill : []);
+    expect(network.calls).toHaveLength(refills ? 1 : 0);
+    expect(await storedIds()).toHaveLength(refills ? 4 : 0);
+  });
+
+  it.each(getters)('$title on a filled store that matches nothing reads the whole table only when it refills', async ({ none, refills }) => {
+    await repo.getWordEntities();
+    const whole = vi.spyOn(store, 'getWords');
+    expect(await none(repo)).toEqual([]);
+    expect(whole).toHaveBeenCalledTimes(refills ? 1 : 0);
+    expect(network.calls).toHaveLength(1);
+  });
+
+  it('a getter that finds words never reads the whole table', async () => {
+    await repo.getWordEntities();
+    const whole = vi.spyOn(store, 'getWords');
+    expect(ids(await repo.getWordByLevel(3))).toEqual([4]);
+    expect(whole).not.toHaveBeenCalled();
+  });
+});
+
+describe('WordsRepository.updateWordEntity', () => {
+  it('stores every field and the favourites then hold the word', async () => {
+    const [word] = await repo.getWordEntitiesByIds([2]);
+    const changed = word.copyWith({ isFavorite: true, isLearned: true, lastMistakeModuleType: 3, learnedTime: new Date(2024, 4, 1) });
+    const saved = await repo.updateWordEntity(changed);
+    expect(saved?.equals(changed)).toBe(true);
+    const favorites = await repo.getFavoriteWordEntities();
+    expect(favorites.map((w) => w.equals(changed))).toEqual([true]);
+    expect(ids(await repo.getMistakeWordEntities())).toEqual([2]);
+    const cleared = await repo.updateWordEntity(changed.copyWith({ lastMistakeModuleType: -1 }));
+    expect(cleared?.lastMistakeModuleType).toBeNull();
+  });
+
+  it('answers null with a log line when the store fails', async () => {
+    const [word] = await repo.getWordEntities();
+    vi.spyOn(store, 'updateWord').mockRejectedValueOnce(new Error('disk full'));
+    expect(await repo.updateWordEntity(word.copyWith({ isFavorite: true }))).toBeNull();
+    expect(error).toHaveBeenCalledOnce();
+    expect(await repo.getFavoriteWordEntities()).toEqual([]);
+  });
+});

@@ -1,0 +1,158 @@
+import { NetworkService } from '../../services/network/network_service.ts';
+import { singleton } from '../../../platform/singleton/singleton.ts';
+import type { LocalWordsRepository } from './local_words_repository.ts';
+import { SqliteWordsRepository } from './sqlite_words_repository.ts';
+import { WordEntity } from './word_entity.ts';
+import { WordEntityRaw, WordExampleEntityRaw, WordTranslationEntityRaw } from './word_entity_raw.ts';
+import { WordExampleEntity } from './word_example_entity.ts';
+import { WordTranslationEntity } from './word_translation_entity.ts';
+
+/** What the repository needs of the content API client. */
+export type WordsSource = Pick<NetworkService, 'get'>;
+
+/**
+ * The one way into the words: the dictionary comes from "words/list" the first time the store is found
+ * empty and from the store ever after. Every failure is logged and ends in an empty answer.
+ */
+export class WordsRepository {
+  // the fill in progress: every read that finds the store empty meanwhile waits for this one download
+  private filling?: Promise<WordEntityRaw[]>;
+
+  constructor(
+    private readonly network: WordsSource,
+    private readonly local: LocalWordsRepository,
+  ) {}
+
+  static get instance(): WordsRepository {
+    return singleton(WordsRepository, () => new WordsRepository(new NetworkService(), SqliteWordsRepository.instance));
+  }
+
+  getWordEntities(): Promise<WordEntity[]> {
+    return this.read('getWordEntities', async () => toEntities(await this.allWords()));
+  }
+
+  getWordByLevel(level: number): Promise<WordEntity[]> {
+    return this.refilling('getWordByLevel', () => this.local.getWordsByLevel(level));
+  }
+
+  getFavoriteWordEntities(): Promise<WordEntity[]> {
+    return this.read('getFavoriteWordEntities', async () => toEntities(await this.local.getFavoriteWords()));
+  }
+
+  getLearnedWordEntities(): Promise<WordEntity[]> {
+    return this.refilling('getLearnedWordEntities', () => this.local.getLearnedWordEntities());
+  }
+
+  getMistakeWordEntities(): Promise<WordEntity[]> {
+    return this.refilling('getMistakeWordEntities', () => this.local.getMistakeWordEntities());
+  }
+
+  getWordEntitiesByIds(ids: readonly number[]): Promise<WordEntity[]> {
+    return this.refilling('getWordEntitiesByIds', () => this.local.getWordEntitiesByIds(ids));
+  }
+
+  /** Stores all eleven fields of the word; the saved word, or null when the store failed. */
+  async updateWordEntity(word: WordEntity): Promise<WordEntity | null> {
+    try {
+      return toEntity(await this.local.updateWord(toRaw(word)));
+    } catch (error) {
+      console.error(`updateWordEntity(${word.id}) failed:`, error);
+      return null;
+    }
+  }
+
+  private async read(name: string, work: () => Promise<WordEntity[]>): Promise<WordEntity[]> {
+    try {
+      return await work();
+    } catch (error) {
+      console.error(`${name} failed:`, error);
+      return [];
+    }
+  }
+
+  /** A query that, finding nothing, makes sure the store is filled and asks once more. */
+  private refilling(name: string, query: () => Promise<WordEntityRaw[]>): Promise<WordEntity[]> {
+    return this.read(name, async () => {
+      const first = await query();
+      if (first.length > 0) return toEntities(first);
+      await this.allWords();
+      return toEntities(await query());
+    });
+  }
+
+  private async allWords(): Promise<WordEntityRaw[]> {
+    if (this.filling) return this.filling;
+    const stored = await this.local.getWords();
+    if (stored.length > 0) return stored;
+    if (!this.filling) {
+      const filling = this.fill().finally(() => {
+        if (this.filling === filling) this.filling = undefined;
+      });
+      this.filling = filling;
+    }
+    return this.filling;
+  }
+
+  /** Downloads and stores the dictionary; the words only once they are all stored, else none. */
+  private async fill(): Promise<WordEntityRaw[]> {
+    const raws = parseWordList(await this.network.get('words/list', {}));
+    if (raws.length === 0) return [];
+    try {
+      await this.local.insert(raws);
+      return raws;
+    } catch (error) {
+      // rolled back whole: the next read finds the store empty and fills it again
+      console.error('storing "words/list" failed:', error);
+      return [];
+    }
+  }
+}
+
+/**
+ * The valid words of a "words/list" answer in its order. Null (no answer) is no words; anything else
+ * that is not a word list, and every element that is not a word or repeats an id, is dropped with a log line.
+ */
+export function parseWordList(answer: unknown): WordEntityRaw[] {
+  if (answer === null || answer === undefined) return [];
+  if (!Array.isArray(answer)) {
+    console.warn('"words/list" answered something other than a list; no words taken');
+    return [];
+  }
+  const words: WordEntityRaw[] = [];
+  const ids = new Set<number>();
+  const problems: string[] = [];
+  answer.forEach((element, index) => {
+    try {
+      const raw = WordEntityRaw.fromJson(element);
+      if (ids.has(raw.id)) throw new TypeError(`word: id ${raw.id} repeated`);
+      ids.add(raw.id);
+      words.push(raw);
+    } catch (error) {
+      problems.push(`#${index}: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  });
+  if (problems.length > 0) {
+    console.warn(`"words/list": dropped ${problems.length} of ${answer.length} elements (${problems.slice(0, 3).join('; ')}${problems.length > 3 ? '; …' : ''})`);
+  }
+  return words;
+}
+
+export function toEntity(raw: WordEntityRaw): WordEntity {
+  return new WordEntity({
+    ...raw,
+    translations: raw.translations.map((t) => new WordTranslationEntity(t.lang, t.translations)),
+    examples: raw.examples.map((e) => new WordExampleEntity(e.lang, e.examples)),
+  });
+}
+
+function toEntities(raws: readonly WordEntityRaw[]): WordEntity[] {
+  return raws.map(toEntity);
+}
+
+export function toRaw(word: WordEntity): WordEntityRaw {
+  return new WordEntityRaw({
+    ...word,
+    translations: word.translations.map((t) => new WordTranslationEntityRaw(t.lang, t.translations)),
+    examples: word.examples.map((e) => new WordExampleEntityRaw(e.lang, e.examples)),
+  });
+}
