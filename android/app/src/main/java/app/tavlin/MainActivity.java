@@ -1,0 +1,5 @@
+package app.tavlin;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
