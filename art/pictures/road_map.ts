@@ -118,59 +118,68 @@ export function water(): string {
 function clouds(seed: number, open: boolean): () => string {
   return () => {
     const rand = seeded(seed);
-    const puffs: string[] = [];
-    const base = open ? 70 : 0;
-    // the bank itself: flat at the top edge (and, when closed, at the bottom) so cloud rows join without a seam
-    puffs.push(rect(0, 0, W, open ? H - base - 20 : H, { fill: P.cloudShade }));
-    for (let i = 0; i < 16; i++) {
-      const x = (i + 0.5) * (W / 16) + (rand() - 0.5) * 30;
-      const r = 46 + rand() * 30;
-      puffs.push(circle(x, H - base - 30 + rand() * 20 - (open ? 0 : 0), r, { fill: P.cloudShade }));
-    }
-    if (open) {
-      for (let i = 0; i < 9; i++) {
-        const x = (i + 0.5) * (W / 9) + (rand() - 0.5) * 40;
-        puffs.push(circle(x, H - 40 - rand() * 20, 28 + rand() * 22, { fill: P.cloudShade, opacity: 0.92 }));
+    const parts: string[] = [];
+    // a puff: its shade a little below it, then the white
+    const puff = (x: number, y: number, r: number) => circle(x, y + r * 0.18, r, { fill: P.cloudDeep }) + circle(x, y, r, { fill: P.cloud });
+    // the bank is flat along its top edge (and, when closed, its bottom edge), so cloud rows join without a seam
+    const bottom = open ? H - 120 : H;
+    parts.push(rect(0, 0, W, bottom, { fill: P.cloudShade }));
+    const rows = open ? [70, 160] : [80, 180, 270];
+    rows.forEach((y, row) => {
+      for (let x = -40 + (row % 2) * 60; x < W + 60; x += 120 + rand() * 40) {
+        const r = 44 + rand() * 26;
+        const cy = y + (rand() - 0.5) * 24;
+        // closed banks keep every puff (with its shade) off the top and bottom edges
+        const top = Math.max(cy, r + 6);
+        parts.push(puff(x, Math.min(top, H - r * 1.18 - 6), r));
       }
+    });
+    if (open) {
+      // the fog's lower edge: puffs with gaps between them, through which the row below shows
+      for (let x = -20 + rand() * 30; x < W + 40; x += 70 + rand() * 20) parts.push(puff(x, bottom + (rand() - 0.5) * 14, 44 + rand() * 14));
     }
-    // highlights and shade inside the bank (kept clear of the top and side edges)
-    for (let i = 0; i < 26; i++) {
-      const r = 26 + rand() * 40;
-      const x = r + 4 + rand() * (W - 2 * r - 8);
-      const y = r + 4 + rand() * (H - base - 2 * r - 8);
-      puffs.push(circle(x, y, r, { fill: i % 3 ? P.cloud : P.cloudDeep, opacity: i % 3 ? 0.9 : 0.5 }));
-    }
-    // a padlock in the middle: this part of the road is still closed
+    // a padlock over the first locked row: this part of the road is still closed
     const lock = g(
       {},
       path(`M ${W / 2 - 22} ${H / 2 - 4} L ${W / 2 - 22} ${H / 2 - 24} A 22 22 0 0 1 ${W / 2 + 22} ${H / 2 - 24} L ${W / 2 + 22} ${H / 2 - 4}`, { fill: 'none', stroke: P.stoneDark, 'stroke-width': 10 }),
       rect(W / 2 - 34, H / 2 - 8, 68, 54, { rx: 10, fill: P.stoneDark }),
-      circle(W / 2, H / 2 + 14, 7, { fill: P.cloudShade }),
-      rect(W / 2 - 3, H / 2 + 16, 6, 14, { fill: P.cloudShade }),
+      circle(W / 2, H / 2 + 14, 7, { fill: P.cloud }),
+      rect(W / 2 - 3, H / 2 + 16, 6, 14, { fill: P.cloud }),
     );
-    return svg(W, H, ...puffs, seed === 1 ? lock : '');
+    return svg(W, H, ...parts, seed === 1 ? lock : '');
   };
 }
 
-/** The laurel twig beside a tile with a node percent above 90; `side` -1 is the left one. */
+/** The laurel twig beside a tile with a node percent above 90; `side` -1 is the left one, bowing outward. */
 function branch(side: -1 | 1): () => string {
   return () => {
-    const w = 128;
-    const h = 256;
-    const stem = `M 64 244 Q ${64 - side * 40} 150 ${64 + side * 10} 16`;
+    const p0: Pt = [64 + side * 6, 246];
+    const c: Pt = [64 + side * 50, 130];
+    const p1: Pt = [64 - side * 18, 14];
+    const at = (t: number): Pt => [
+      (1 - t) * (1 - t) * p0[0] + 2 * (1 - t) * t * c[0] + t * t * p1[0],
+      (1 - t) * (1 - t) * p0[1] + 2 * (1 - t) * t * c[1] + t * t * p1[1],
+    ];
     const leaves: string[] = [];
     for (let i = 0; i < 7; i++) {
-      const t = 0.12 + i * 0.12;
-      const y = 244 - t * 228;
-      const x = 64 - side * 40 * (1 - Math.abs(0.5 - t) * 2) * 0.9 + side * 6 * t;
+      const t = 0.1 + i * 0.125;
+      const [x, y] = at(t);
+      const [nx, ny] = at(t + 0.01);
+      const along = (Math.atan2(ny - y, nx - x) * 180) / Math.PI;
       const s = 1 - i * 0.06;
-      const outward = -side;
-      leaves.push(
-        el('ellipse', { cx: x + outward * 20 * s, cy: y - 6, rx: 22 * s, ry: 10 * s, fill: i % 2 ? P.yellowDark : P.yellow, transform: `rotate(${round(outward * -35)} ${round(x + outward * 20 * s)} ${round(y - 6)})` }),
-        el('ellipse', { cx: x - outward * 16 * s, cy: y - 14, rx: 18 * s, ry: 8 * s, fill: i % 2 ? P.yellow : P.yellowDark, transform: `rotate(${round(outward * 40)} ${round(x - outward * 16 * s)} ${round(y - 14)})` }),
-      );
+      for (const k of [-1, 1]) {
+        const deg = along + k * 38;
+        const [lx, ly] = [x + Math.cos((deg * Math.PI) / 180) * 20 * s, y + Math.sin((deg * Math.PI) / 180) * 20 * s];
+        leaves.push(el('ellipse', { cx: lx, cy: ly, rx: 22 * s, ry: 9 * s, fill: (i + (k > 0 ? 1 : 0)) % 2 ? P.yellowDark : P.yellow, transform: `rotate(${round(deg)} ${round(lx)} ${round(ly)})` }));
+      }
     }
-    return svg(w, h, path(stem, { fill: 'none', stroke: P.yellowDark, 'stroke-width': 8, 'stroke-linecap': 'round' }), ...leaves, ellipse(64 + side * 10, 16, 10, 12, { fill: P.yellow }));
+    return svg(
+      128,
+      256,
+      path(`M ${p0[0]} ${p0[1]} Q ${c[0]} ${c[1]} ${p1[0]} ${p1[1]}`, { fill: 'none', stroke: P.yellowDark, 'stroke-width': 8, 'stroke-linecap': 'round' }),
+      ...leaves,
+      ellipse(p1[0], p1[1] + 2, 11, 12, { fill: P.yellow }),
+    );
   };
 }
 
