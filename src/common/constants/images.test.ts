@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { pictures } from '../../../art/catalog.ts';
 import { check } from '../../../scripts/build_images.ts';
 import { AssetImage } from './asset_image.ts';
+import { MaterialIconData } from './material_icon_data.ts';
 import * as images from './images.ts';
 
 const publicDir = join(import.meta.dirname, '..', '..', '..', 'public');
@@ -50,6 +51,38 @@ describe('image constants', () => {
 
   it('and the picture catalogue name the same files', () => {
     expect(new Set(pictures.map((p) => p.path))).toEqual(new Set(constants().map(([, image]) => image.path)));
+  });
+});
+
+describe('AssetImage.precache', () => {
+  it('loads a picture once however often it is asked', async () => {
+    const loads: string[] = [];
+    const original = globalThis.Image;
+    globalThis.Image = class {
+      src = '';
+      decode() {
+        loads.push(this.src);
+        return Promise.resolve();
+      }
+    } as unknown as typeof Image;
+    try {
+      const image = AssetImage.of('assets/images/test/precache.png');
+      await Promise.all([image.precache(), image.precache()]);
+      await image.precache();
+      expect(loads).toEqual(['/assets/images/test/precache.png']);
+    } finally {
+      globalThis.Image = original;
+    }
+  });
+});
+
+describe('MaterialIconData', () => {
+  it('describes a glyph of the Material Icons font, never mirrored', () => {
+    const icon = new MaterialIconData(0xe88a);
+    expect(icon.char).toBe('\ue88a');
+    expect(icon.fontFamily).toBe('MaterialIcons');
+    expect(icon.matchTextDirection).toBe(false);
+    expect(new MaterialIconData(983508).char).toBe(String.fromCodePoint(983508));
   });
 });
 
