@@ -32,11 +32,13 @@ function bubble(x: number, y: number, w: number, h: number, tx: number, ty: numb
   const cx = x + w / 2;
   const base = Math.max(x + 40, Math.min(x + w - 40, tx));
   const attach = ty >= y + h ? y + h : y;
+  // the tail is drawn over the bubble from just inside its edge: its white covers the edge, and only its
+  // two slanted sides are stroked (an open path), so the bubble opens into it
+  const inside = attach === y ? attach + 5 : attach - 5;
   return g(
     {},
-    path(`M ${round(base - 22)} ${round(attach)} L ${round(tx)} ${round(ty)} L ${round(base + 22)} ${round(attach)} Z`, { fill: P.white, stroke: P.ink, 'stroke-width': 6, 'stroke-linejoin': 'round' }),
     rect(x, y, w, h, { rx: 30, fill: P.white, stroke: P.ink, 'stroke-width': 6 }),
-    path(`M ${round(base - 19)} ${round(attach)} L ${round(base + 19)} ${round(attach)}`, { stroke: P.white, 'stroke-width': 8 }),
+    path(`M ${round(base - 22)} ${round(inside)} L ${round(tx)} ${round(ty)} L ${round(base + 22)} ${round(inside)}`, { fill: P.white, stroke: P.ink, 'stroke-width': 6, 'stroke-linejoin': 'round' }),
     body.replace(/CX/g, String(round(cx))),
   );
 }
