@@ -16,7 +16,7 @@ async function toScreen(page: Page, points: Point[]): Promise<Point[]> {
   return points.map((p) => ({ x: box.x + (p.x * box.width) / 1024, y: box.y + (p.y * box.height) / 1024 }));
 }
 
-async function drawWithMouse(page: Page, boxPoints: Point[], beforeLift?: () => Promise<void>) {
+async function drawWithMouse(page: Page, boxPoints: Point[], beforeLift?: () => Promise<unknown>) {
   const [first, ...rest] = await toScreen(page, boxPoints);
   await page.mouse.move(first.x, first.y);
   await page.mouse.down();
