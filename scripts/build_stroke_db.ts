@@ -22,6 +22,8 @@ const vocabularyFiles = [1, 2, 3, 4, 5, 6].map((level) => join(root, '..', 'shar
 const textSources = ['content', 'src/generated', 'public/assets/database/packs.json', 'public/assets/html'].map((p) => join(root, p));
 
 const han = /\p{Script=Han}/u;
+// text files only: bytes of a picture read as text look like rare characters
+const textFile = /\.(json|ts|tsx|html|md|txt|csv|ya?ml)$/;
 
 /** hanzi-writer-data's form of one character: outlines and medians in a 1024 box with y up. */
 export interface CharacterData {
@@ -51,7 +53,7 @@ export function collectCharacters(): string[] {
       for (const c of word.simplified) if (han.test(c)) found.add(c);
     }
   }
-  for (const file of textSources.flatMap(listFiles)) {
+  for (const file of textSources.flatMap(listFiles).filter((f) => textFile.test(f))) {
     for (const c of readFileSync(file, 'utf8')) if (han.test(c)) found.add(c);
   }
   return [...found].sort((a, b) => a.codePointAt(0)! - b.codePointAt(0)!);
