@@ -1,0 +1,16 @@
+import type { PackEntityRaw } from '../../../modules/words/modules/pack_list/entity/pack_entity_raw.ts';
+
+/** The local pack store. */
+export interface LocalPacksRepository {
+  /** Ordered by the number in the subcategory. */
+  getAll(): Promise<PackEntityRaw[]>;
+  /** In the order of `ids`; unknown ids are skipped. */
+  getByIds(ids: readonly string[]): Promise<PackEntityRaw[]>;
+  /** The packs opened at least once, the most recent first. */
+  getLastSeens(): Promise<PackEntityRaw[]>;
+  getById(id: string): Promise<PackEntityRaw | null>;
+  /** Replaces the stored row of the record's id in one step. */
+  update(raw: PackEntityRaw): Promise<PackEntityRaw>;
+  /** Merges the asset's packs into the store, keeping each stored pack's progress; all or nothing. */
+  insert(raws: readonly PackEntityRaw[]): Promise<void>;
+}

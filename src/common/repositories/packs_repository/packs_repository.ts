@@ -1,0 +1,74 @@
+import { PackEntity } from '../../../modules/words/modules/pack_list/entity/pack_entity.ts';
+import type { PackEntityRaw } from '../../../modules/words/modules/pack_list/entity/pack_entity_raw.ts';
+import { packLearnTypeCode, packLearnTypeFromCode, type PackLearnType } from '../../../modules/words/modules/pack_list/entity/pack_learn_type.ts';
+import { singleton } from '../../../platform/singleton/singleton.ts';
+import { LocaleService } from '../../services/locale/locale_service.ts';
+import type { LocalPacksRepository } from './local_packs_repository.ts';
+import { SqlitePacksRepository } from './sqlite_packs_repository.ts';
+
+/** The packs for the screens, titled in the current content language. A failing store is logged and reads as empty. */
+export class PacksRepository {
+  constructor(private readonly local: LocalPacksRepository) {}
+
+  static get instance(): PacksRepository {
+    return singleton(PacksRepository, () => new PacksRepository(SqlitePacksRepository.instance));
+  }
+
+  getAll(): Promise<PackEntity[]> {
+    return this.read('getAll', async () => toEntities(await this.local.getAll()));
+  }
+
+  getByIds(ids: readonly string[]): Promise<PackEntity[]> {
+    return this.read('getByIds', async () => toEntities(await this.local.getByIds(ids)));
+  }
+
+  /** The packs opened most recently; with fewer than two of them, those followed by every other pack. */
+  getLastSeens(_flag?: boolean): Promise<PackEntity[]> {
+    return this.read('getLastSeens', async () => {
+      const seen = toEntities(await this.local.getLastSeens());
+      if (seen.length >= 2) return seen;
+      const packs: PackEntity[] = [];
+      for (const pack of [...seen, ...toEntities(await this.local.getAll())]) {
+        if (!packs.some((kept) => kept.equals(pack))) packs.push(pack);
+      }
+      return packs;
+    });
+  }
+
+  /** Saves the pack's progress over the stored pack; null when no pack has its id (or the store failed). */
+  async update(pack: PackEntity): Promise<PackEntity | null> {
+    try {
+      const [stored] = await this.local.getByIds([pack.id]);
+      if (!stored) return null;
+      const saved = await this.local.update(
+        stored.copyWith({ lastSeenTime: pack.lastSeenTime, learnedTime: pack.learnedTime, learnedTypes: pack.learnedTypes.map(packLearnTypeCode) }),
+      );
+      return toEntities([saved])[0];
+    } catch (error) {
+      console.error(`updating pack ${pack.id} failed:`, error);
+      return null;
+    }
+  }
+
+  private async read(name: string, work: () => Promise<PackEntity[]>): Promise<PackEntity[]> {
+    try {
+      return await work();
+    } catch (error) {
+      console.error(`packs ${name} failed:`, error);
+      return [];
+    }
+  }
+}
+
+function toEntities(raws: readonly PackEntityRaw[]): PackEntity[] {
+  const lang = LocaleService.currentLocale;
+  return raws.map(
+    (raw) =>
+      new PackEntity({
+        ...raw,
+        // a pack without a title in this language shows its first one
+        title: (raw.title.find((t) => t.lang === lang) ?? raw.title[0])?.text ?? '',
+        learnedTypes: (raw.learnedTypes ?? []).map(packLearnTypeFromCode).filter((t): t is PackLearnType => t !== undefined),
+      }),
+  );
+}

@@ -1,0 +1,107 @@
+import { packColumns, PackEntityRaw } from '../../../modules/words/modules/pack_list/entity/pack_entity_raw.ts';
+import type { Database, Executor, SqlValue } from '../../../platform/sqlite/database.ts';
+import { Databases } from '../../../platform/sqlite/databases.ts';
+import { singleton } from '../../../platform/singleton/singleton.ts';
+import type { LocalPacksRepository } from './local_packs_repository.ts';
+
+const table = 'packs_repository';
+
+const migrations = [
+  `CREATE TABLE ${table} (id TEXT PRIMARY KEY, title TEXT, category TEXT, subcategory TEXT, words_ids TEXT, lastSeenTime INTEGER, learnedTime INTEGER, learnedTypes TEXT)`,
+];
+
+// one statement replaces a row, so a failure or a crash never leaves a pack deleted and not yet written back
+const replaceRow = `INSERT OR REPLACE INTO ${table} (${packColumns.join(', ')}) VALUES (${packColumns.map(() => '?').join(', ')})`;
+
+function rowValues(raw: PackEntityRaw): SqlValue[] {
+  const row = raw.toDBMap();
+  return packColumns.map((column) => row[column]);
+}
+
+/** The number the packs are ordered by: the subcategory's digits; none reads as 0. */
+export function subcategoryNumber(subcategory: string): number {
+  const digits = subcategory.replace(/\D+/g, '');
+  return digits === '' ? 0 : Number.parseInt(digits, 10);
+}
+
+async function findById(db: Executor, id: string): Promise<PackEntityRaw | null> {
+  const [row] = await db.rawQuery(`SELECT * FROM ${table} WHERE id = ? LIMIT 1`, [id]);
+  return row ? PackEntityRaw.fromDBMap(row) : null;
+}
+
+/** The word packs with the learner's progress, in "packs_repository.db". */
+export class SqlitePacksRepository implements LocalPacksRepository {
+  static readonly databaseName = 'packs_repository.db';
+  static readonly migrations: readonly string[] = migrations;
+  private opening?: Promise<Database>;
+
+  static get instance(): SqlitePacksRepository {
+    return singleton(SqlitePacksRepository, () => new SqlitePacksRepository());
+  }
+
+  private database(): Promise<Database> {
+    if (!this.opening) {
+      const opening = Databases.open({ name: SqlitePacksRepository.databaseName, migrations });
+      this.opening = opening;
+      // a failed open is retried by the next call rather than remembered
+      opening.catch(() => {
+        if (this.opening === opening) this.opening = undefined;
+      });
+    }
+    return this.opening;
+  }
+
+  private async query(sql: string, params: readonly SqlValue[] = []): Promise<PackEntityRaw[]> {
+    return (await (await this.database()).rawQuery(sql, params)).map(PackEntityRaw.fromDBMap);
+  }
+
+  async getAll(): Promise<PackEntityRaw[]> {
+    const packs = await this.query(`SELECT * FROM ${table}`);
+    return packs
+      .map((pack) => ({ pack, number: subcategoryNumber(pack.subcategory) }))
+      .sort((a, b) => a.number - b.number)
+      .map(({ pack }) => pack);
+  }
+
+  async getByIds(ids: readonly string[]): Promise<PackEntityRaw[]> {
+    const packs = await this.query(`SELECT * FROM ${table} WHERE id IN (SELECT value FROM json_each(?))`, [JSON.stringify(ids)]);
+    const position = new Map<string, number>();
+    ids.forEach((id, i) => {
+      if (!position.has(id)) position.set(id, i);
+    });
+    return packs.sort((a, b) => position.get(a.id)! - position.get(b.id)!);
+  }
+
+  getLastSeens(): Promise<PackEntityRaw[]> {
+    return this.query(`SELECT * FROM ${table} WHERE lastSeenTime IS NOT NULL ORDER BY lastSeenTime DESC`);
+  }
+
+  async getById(id: string): Promise<PackEntityRaw | null> {
+    return findById(await this.database(), id);
+  }
+
+  async update(raw: PackEntityRaw): Promise<PackEntityRaw> {
+    await (await this.database()).execute(replaceRow, rowValues(raw));
+    return raw;
+  }
+
+  async insert(raws: readonly PackEntityRaw[]): Promise<void> {
+    const db = await this.database();
+    // one transaction: when it resolves every pack is written, and no progress saved meanwhile can be overwritten
+    await db.transaction(async (tx) => {
+      for (const raw of raws) {
+        const stored = await findById(tx, raw.id);
+        // title, category, subcategory and words come from the asset; the progress stays
+        const merged = stored
+          ? raw.copyWith({
+              lastSeenTime: stored.lastSeenTime,
+              learnedTime: stored.learnedTime,
+              // an empty list is read from the stored "null" too: keep that as it was
+              learnedTypes: stored.learnedTypes?.length ? stored.learnedTypes : null,
+            })
+          : raw;
+        await tx.execute(replaceRow, rowValues(merged));
+      }
+    });
+  }
+}

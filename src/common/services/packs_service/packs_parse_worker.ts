@@ -1,0 +1,14 @@
+/// <reference lib="webworker" />
+// Decodes the packs asset off the main thread; its only input is the text, its only output the records.
+import { parsePacks } from './parse_packs.ts';
+import type { PacksParseAnswer } from './parse_packs_off_thread.ts';
+
+self.onmessage = (event: MessageEvent<string>) => {
+  let answer: PacksParseAnswer;
+  try {
+    answer = { ok: true, packs: parsePacks(event.data) };
+  } catch (error) {
+    answer = { ok: false, error: error instanceof Error ? error.message : String(error) };
+  }
+  self.postMessage(answer);
+};

@@ -1,0 +1,34 @@
+import type { PackEntityRaw } from '../../../modules/words/modules/pack_list/entity/pack_entity_raw.ts';
+import { singleton } from '../../../platform/singleton/singleton.ts';
+import type { LocalPacksRepository } from '../../repositories/packs_repository/local_packs_repository.ts';
+import { SqlitePacksRepository } from '../../repositories/packs_repository/sqlite_packs_repository.ts';
+import { parsePacksOffThread } from './parse_packs_off_thread.ts';
+
+const assetPath = 'assets/database/packs.json';
+
+async function fetchAsset(): Promise<string> {
+  const response = await fetch(import.meta.env.BASE_URL + assetPath);
+  if (!response.ok) throw new Error(`${assetPath}: HTTP ${response.status}`);
+  return response.text();
+}
+
+/** Brings the packs shipped with the app into the store at every start. */
+export class PacksService {
+  static readonly assetPath = assetPath;
+
+  constructor(
+    private readonly local: LocalPacksRepository,
+    private readonly readAsset: () => Promise<string> = fetchAsset,
+    private readonly parse: (text: string) => Promise<PackEntityRaw[]> = parsePacksOffThread,
+  ) {}
+
+  static get instance(): PacksService {
+    return singleton(PacksService, () => new PacksService(SqlitePacksRepository.instance));
+  }
+
+  /** Resolves once every pack of the asset is written; fails on a missing or malformed asset. */
+  async load(): Promise<void> {
+    const packs = await this.parse(await this.readAsset());
+    await this.local.insert(packs);
+  }
+}
