@@ -142,7 +142,8 @@ test.describe('BottomAlertPage', () => {
     await page.screenshot({ path: testInfo.outputPath('bottom-alert.png') });
     await page.getByText('Продолжить').tap();
     await expect(sheet).toBeHidden();
-    await expect.poll(() => events(page)).toEqual(['alert continue', 'alert closed']);
+    // the callback ran while the sheet was still open
+    await expect.poll(() => events(page)).toEqual(['alert continue, sheet closing false', 'alert closed']);
   });
 
   test('an action without a callback only closes the sheet', async ({ page }) => {
@@ -198,6 +199,13 @@ test.describe('WidgetVisibilityDetector', () => {
     await expect(page.getByRole('heading', { name: 'covering page' })).toBeHidden();
     await expect.poll(() => appearances(page)).toBe(2);
   });
+});
+
+test('BubbleWidget cuts its text after maxLines lines, and shows the whole text without', async ({ page }) => {
+  const textHeight = (id: string) => page.getByTestId(id).locator('p').evaluate((el) => el.getBoundingClientRect().height);
+  const line = await textHeight('bubble-short');
+  expect((await textHeight('bubble-clamped')) / line).toBeCloseTo(2, 1);
+  expect((await textHeight('bubble-whole')) / line).toBeGreaterThan(2.5);
 });
 
 test('harness screenshots', async ({ page }, testInfo) => {

@@ -170,7 +170,7 @@ function Alerts() {
         image={withImage ? RoadMapImages.bearCry : undefined}
         text="Ты уверен, что хочешь закончить урок? Прогресс не сохранится."
         actions={[
-          { title: 'Продолжить', textColor: AppColors.white, color: AppColors.green, shadowColor: AppColors.green800, isFlat: false, onTap: report('alert continue') },
+          { title: 'Продолжить', textColor: AppColors.white, color: AppColors.green, shadowColor: AppColors.green800, isFlat: false, onTap: () => report(`alert continue, sheet closing ${context.store.top.closing}`)() },
           { title: 'Выйти', textColor: AppColors.red, color: AppColors.transparent, shadowColor: AppColors.transparent, isFlat: true },
         ]}
       />,
@@ -312,17 +312,21 @@ function Tags() {
   );
 }
 
+const longBubbleText = 'Очень длинный текст, который не помещается в две строки и потому обрезается после второй строки, как и задумано.';
+
 function Actions() {
   const [pulsing, setPulsing] = useState(true);
   return (
     <Section title="Bubble, onboarding button, pulse" testId="actions">
-      <BubbleWidget image={Circles.pandaThink} text="Собери предложение из слов" color={AppColors.green} />
-      <BubbleWidget
-        image={Circles.cat}
-        maxLines={2}
-        text="Очень длинный текст, который не помещается в две строки и потому обрезается после второй строки, как и задумано."
-        color={AppColors.orange}
-      />
+      <div data-testid="bubble-short">
+        <BubbleWidget image={Circles.pandaThink} text="Собери фразу" color={AppColors.green} />
+      </div>
+      <div data-testid="bubble-clamped">
+        <BubbleWidget image={Circles.cat} maxLines={2} text={longBubbleText} color={AppColors.orange} />
+      </div>
+      <div data-testid="bubble-whole">
+        <BubbleWidget image={Circles.cat} text={longBubbleText} color={AppColors.orange} />
+      </div>
       <OnboardingV2BottomButton state={OnboardingV2BottomButtonState.normal} title="Start learning" onTap={report('onboarding button')} />
       <Row>
         <BaseActionAnimateWidget isAnimated={pulsing}>

@@ -1,3 +1,6 @@
+import { unawaited } from '../../../platform/async/unawaited.ts';
+import { AnalyticsEvent } from '../../services/analytics/analytics_event.ts';
+import { AnalyticsService } from '../../services/analytics/analytics_service.ts';
 import { TagCardLoaderWidget } from './tag_card_loader_widget.tsx';
 import { TagCardWidget, type TagCardTag } from './tag_card_widget.tsx';
 
@@ -18,13 +21,18 @@ export interface TagCardListWidgetProps<T extends TagCardTag> {
 
 /** The grammar screen's row of lesson-tag cards; three placeholders while there are no tags. */
 export function TagCardListWidget<T extends TagCardTag>({ tags, onTap }: TagCardListWidgetProps<T>) {
+  const onCardTap = (tag: T) => {
+    const parameters = tag.id == null ? {} : { af_theme_id: tag.id };
+    unawaited(AnalyticsService.instance.log(AnalyticsEvent.homeThemeCardClicked, parameters), 'analytics home_theme_card_clicked');
+    onTap(tag);
+  };
   return (
     <div style={{ height: 70, display: 'flex', alignItems: 'center', gap: 8, overflowX: 'auto', overflowY: 'hidden' }}>
       {tags.length === 0
         ? [0, 1, 2].map((i) => <TagCardLoaderWidget key={i} />)
         : tags.map((tag, i) => (
             <div key={tag.id ?? `i${i}`} style={{ flexShrink: 0 }}>
-              <TagCardWidget tag={tag} emoji={tagCardEmoji(i)} onTap={onTap} />
+              <TagCardWidget tag={tag} emoji={tagCardEmoji(i)} onTap={onCardTap} />
             </div>
           ))}
     </div>
