@@ -67,7 +67,8 @@ export class StrokeAnimation {
   private onFrame(now: number): void {
     this.cancelFrame = undefined;
     const duration = this.duration ?? 0;
-    const value = duration > 0 ? Math.min(1, (now - this.startedAt) / duration) : 1;
+    // a frame's time may lie just before the moment the run started
+    const value = duration > 0 ? Math.min(1, Math.max(0, (now - this.startedAt) / duration)) : 1;
     this.setValue(value);
     if (value >= 1) this.setStatus('completed');
     else this.schedule();

@@ -307,6 +307,15 @@ describe('hints', () => {
     expect(controller.hintAnimation.status).toBe('dismissed');
   });
 
+  it('vanishes when its stroke is drawn right, so the next stroke is not given away', () => {
+    const { controller, ticker } = setUp([long300, long300], 1);
+    controller.startQuiz();
+    controller.checkStroke(wrong);
+    ticker.tick(50);
+    controller.checkStroke(long300);
+    expect({ stroke: controller.currentStroke, value: controller.hintAnimation.value, status: controller.hintAnimation.status }).toEqual({ stroke: 1, value: 0, status: 'dismissed' });
+  });
+
   it('runs for the hint duration and then vanishes', () => {
     const { controller, ticker } = setUp([long300], 1);
     controller.startQuiz();

@@ -95,6 +95,8 @@ export class StrokeOrderAnimationController extends ChangeNotifier {
   }
 
   _setCurrentStroke(index: number): void {
+    // a hint shows its own stroke only; left running it would give away the next one
+    if (index !== this.currentStroke) this.hintAnimation.reset();
     this.currentStroke = index;
     if (index < this.strokeCount) {
       const length = getLength(this.medianPoints[index]);
