@@ -1,0 +1,10 @@
+import type { PageCallback } from '../../../entity/page_callback.ts';
+import type { RoadBuildSentenceEntity } from './road_build_sentence_entity.ts';
+
+/** Input of the sentence-building page. */
+export class RoadBuildSentenceParameters {
+  constructor(
+    readonly callback: PageCallback,
+    readonly entity: RoadBuildSentenceEntity,
+  ) {}
+}

@@ -1,0 +1,9 @@
+/** A writing page: memorize (animation) or practice (quiz) one character. */
+export class RoadDrawCharacterEntity {
+  constructor(
+    readonly title: string,
+    /** One character of the word. */
+    readonly character: string,
+    readonly isPractice: boolean,
+  ) {}
+}

@@ -1,0 +1,10 @@
+import type { PageCallback } from '../../../entity/page_callback.ts';
+import type { RoadMatchToneEntity } from './road_match_tone_entity.ts';
+
+/** Input of the tone page. */
+export class RoadMatchToneParameters {
+  constructor(
+    readonly callback: PageCallback,
+    readonly entity: RoadMatchToneEntity,
+  ) {}
+}

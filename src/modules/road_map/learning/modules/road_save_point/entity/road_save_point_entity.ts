@@ -1,0 +1,7 @@
+/** A save point between quiz groups. */
+export class RoadSavePointEntity {
+  constructor(
+    readonly title: string,
+    readonly text: string,
+  ) {}
+}

@@ -1,0 +1,11 @@
+import type { PageCallback } from '../../../entity/page_callback.ts';
+import type { RoadSoundEntity } from './road_sound_entity.ts';
+
+/** Input of the listening page. */
+export class RoadSoundSelectParameters {
+  constructor(
+    readonly title: string,
+    readonly entity: RoadSoundEntity,
+    readonly callback: PageCallback,
+  ) {}
+}
