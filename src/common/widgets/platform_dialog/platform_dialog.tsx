@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { AppColors } from '../../core/theme.ts';
+import { AppColors, lightTheme } from '../../core/theme.ts';
 import type { PlatformDialogAction } from './platform_dialog_action.ts';
 
 const backdrop: CSSProperties = {
@@ -20,7 +20,8 @@ const card: CSSProperties = {
   maxWidth: 320,
   padding: '20px 24px 8px',
   boxShadow: '0 8px 24px rgba(0, 0, 0, 0.24)',
-  fontFamily: 'inherit',
+  // mounted outside the app's tree, so it takes the theme's font itself
+  fontFamily: lightTheme.fontFamily,
 };
 
 const field: CSSProperties = {
@@ -32,6 +33,7 @@ const field: CSSProperties = {
   fontSize: 16,
   outline: 'none',
   background: 'transparent',
+  fontFamily: 'inherit',
 };
 
 const button: CSSProperties = {
@@ -42,6 +44,7 @@ const button: CSSProperties = {
   fontWeight: 600,
   padding: '10px 12px',
   cursor: 'pointer',
+  fontFamily: 'inherit',
 };
 
 /** The dialog's face: title, a one-line text field with the focus, one text button per action. */
