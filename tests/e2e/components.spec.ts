@@ -201,6 +201,31 @@ test.describe('WidgetVisibilityDetector', () => {
   });
 });
 
+test.describe('BounceClampList', () => {
+  test('starts at the bottom with item 0 lowest, and may bounce only once scrolled more than 56 px away', async ({ page }) => {
+    const box = page.getByTestId('bounce-list');
+    const list = box.locator('[data-physics]');
+    await box.scrollIntoViewIfNeeded();
+    const frame = (await box.boundingBox())!;
+    const item0 = (await box.getByText('item 0', { exact: true }).boundingBox())!;
+    expect(item0.y + item0.height).toBeGreaterThan(frame.y + frame.height - 4);
+    await expect(list).toHaveAttribute('data-physics', 'clamping');
+    await expect(list).toHaveCSS('overscroll-behavior-y', 'none');
+    // scrolling up, away from the start at the bottom
+    for (const [away, physics] of [[57, 'bouncing'], [56, 'clamping'], [200, 'bouncing'], [0, 'clamping']] as const) {
+      await list.evaluate((el, top) => (el.scrollTop = top), -away);
+      await expect(list).toHaveAttribute('data-physics', physics);
+    }
+  });
+});
+
+test('AnimatedBottomSheet slides to its new height', async ({ page }) => {
+  const panel = page.getByTestId('panel-host').locator('div > div').first();
+  await page.getByText('toggle panel').tap();
+  await expect.poll(() => panel.evaluate((el) => el.getBoundingClientRect().height), { timeout: 3000 }).toBeCloseTo(110, 0);
+  await expect(page.getByText('AnimatedBottomSheet', { exact: true })).toBeVisible();
+});
+
 test('BubbleWidget cuts its text after maxLines lines, and shows the whole text without', async ({ page }) => {
   const textHeight = (id: string) => page.getByTestId(id).locator('p').evaluate((el) => el.getBoundingClientRect().height);
   const line = await textHeight('bubble-short');

@@ -13,8 +13,8 @@ export interface TagCardTag {
 
 export interface TagCardWidgetProps<T extends TagCardTag> {
   tag: T;
-  /** Asset path of the card's picture; none past the pictures there are. */
-  emoji?: string;
+  /** Asset path of the card's picture. */
+  emoji: string;
   onTap: (tag: T) => void;
 }
 
@@ -24,7 +24,7 @@ export function TagCardWidget<T extends TagCardTag>({ tag, emoji, onTap }: TagCa
   return (
     <BaseAnimatedCard borderRadius={16} tappedBorderRadius={24} onTap={() => onTap(tag)}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 12px' }}>
-        {emoji ? <img src={AssetImage.of(emoji).src} alt="" width={24} height={24} /> : <span style={{ width: 24, height: 24 }} />}
+        <img src={AssetImage.of(emoji).src} alt="" width={24} height={24} />
         <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
           <span style={{ fontSize: 10, fontWeight: 500, textTransform: 'uppercase', color: lightTheme.textColor, whiteSpace: 'nowrap' }}>
             {s.tagListCardTitle}
