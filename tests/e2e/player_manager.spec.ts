@@ -45,3 +45,14 @@ test('every sound decodes; words play from assets or from one download kept in C
   const stored = await page.evaluate(async () => (await (await caches.open('tavlin-downloads')).keys()).map((r) => r.url));
   expect(stored).toEqual([requests[0]]);
 });
+
+test('a word without a recording is spoken by the local text-to-speech service', async ({ page }) => {
+  const answers: number[] = [];
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname === '/content-api/tts') answers.push(response.status());
+  });
+  await page.goto('/harness.html?page=player_manager');
+  await page.getByRole('button', { name: 'play 学习' }).click();
+  await expect(page.getByTestId('player-log')).toContainText('play 学习 ended', { timeout: 15_000 });
+  expect(answers).toEqual([200]);
+});
