@@ -102,7 +102,7 @@ export class WordEntityRaw implements WordEntityRawFields {
   static fromDBMap(row: Row): WordEntityRaw {
     const integer = (column: string) => {
       const value = Number(row[column]);
-      if (!Number.isSafeInteger(value) || row[column] === null) throw new TypeError(`column ${column} holds no integer`);
+      if (row[column] === null || !Number.isSafeInteger(value)) throw new TypeError(`column ${column} holds no integer`);
       return value;
     };
     const list = (column: string) => {
@@ -119,8 +119,8 @@ export class WordEntityRaw implements WordEntityRawFields {
       translations: list('translations').map(WordTranslationEntityRaw.fromJson),
       examples: list('examples').map(WordExampleEntityRaw.fromJson),
       // NULL (a row older than the column, or never set) reads false
-      isFavorite: Number(row.is_favorite) === 1 && row.is_favorite !== null,
-      isLearned: Number(row.is_learned) === 1 && row.is_learned !== null,
+      isFavorite: row.is_favorite === 1,
+      isLearned: row.is_learned === 1,
       lastMistakeModuleType: mistake === null || mistake === undefined ? null : Number(mistake),
       learnedTime: parseDateTime(row.learned_time),
       repeatedTime: parseDateTime(row.repeated_time),
