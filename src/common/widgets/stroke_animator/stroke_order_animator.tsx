@@ -34,10 +34,11 @@ export function StrokeOrderAnimator({ controller }: Props) {
   const brush = useMemo(() => (controller.isQuizzing ? new Brush(points) : null), [controller.isQuizzing, points]);
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const drag = useRef<{ pointerId: number; points: readonly DrawnPoint[] } | null>(null);
+  // what the animation frames paint between renders
   const latest = useRef({ painters, brush });
-  latest.current = { painters, brush };
 
   useLayoutEffect(() => {
+    latest.current = { painters, brush };
     if (canvasRef.current) paint(canvasRef.current, painters, brush);
   }, [painters, brush]);
 
