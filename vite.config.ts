@@ -4,6 +4,8 @@ import { contentServicePlugin } from './dev/content_service/vite_plugin.ts';
 
 const root = import.meta.dirname;
 function entries(command: string): Record<string, string> {
+  // TAVLIN_HARNESS_ONLY=1 builds the harness alone (work in progress elsewhere cannot break it)
+  if (process.env.TAVLIN_HARNESS_ONLY === '1') return { harness: `${root}/harness.html` };
   const input: Record<string, string> = { main: `${root}/index.html` };
   if (command !== 'build' || process.env.TAVLIN_HARNESS === '1') input.harness = `${root}/harness.html`;
   return input;

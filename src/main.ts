@@ -4,6 +4,7 @@ import { App, rootLocale } from './app.tsx';
 import { AppLocalizationDelegate } from './generated/app_localization_delegate.ts';
 import { SqliteAppSettingsRepository } from './app_settings_repository/sqlite_app_settings_repository.ts';
 import { Config, fetchEnvAsset } from './common/core/config.ts';
+import { lightTheme } from './common/core/theme.ts';
 import { CoreSettingsService } from './common/services/core_settings/core_settings_service.ts';
 import { RemoteConfigService } from './common/services/remote_config/remote_config_service.ts';
 import type { VersionInfo } from './local_bloc_wrapper.tsx';
@@ -14,6 +15,14 @@ import { Settings } from './platform/settings/settings.ts';
 import { Databases, hasOpfs } from './platform/sqlite/databases.ts';
 import { WorkerDatabaseFactory } from './platform/sqlite/worker_database_factory.ts';
 import { runStartup } from './startup/startup_sequence.ts';
+import { AmplitudeService } from './common/services/analytics/amplitude_service.ts';
+import { analyticsUserId } from './common/services/analytics/analytics_user_id.ts';
+import { AppsFlyerService } from './common/services/analytics/appsflyer_service.ts';
+import { FcmService } from './common/services/fcm/fcm_service.ts';
+import { LocalNotificationsService } from './common/services/notifications/local_notifications_service.ts';
+import { PacksService } from './common/services/packs_service/packs_service.ts';
+import { AppInfo } from './platform/app_info/app_info.ts';
+import { CrashReports } from './platform/crash_reports/crash_reports.ts';
 
 /** Brings the platform services up in their fixed order, then shows the root. */
 export async function main(): Promise<void> {
@@ -24,12 +33,31 @@ export async function main(): Promise<void> {
       fatal: true,
       run: () => {
         if (hasOpfs()) Databases.use(new WorkerDatabaseFactory());
+        // sheets are portaled to the body, so the theme's text style lives there
+        Object.assign(document.body.style, { fontFamily: lightTheme.fontFamily, fontSize: `${lightTheme.bodyFontSize}px`, color: lightTheme.textColor });
       },
     },
     { name: 'load ".env"', fatal: true, run: () => Config.load(fetchEnvAsset) },
     { name: 'initialise Firebase', run: async () => void (await Firebase.initializeApp()) },
+    { name: 'switch crash reports off', run: () => CrashReports.setCollectionEnabled(false) },
+    { name: 'initialise cloud messaging', run: async () => void (await FcmService.init()) },
     { name: 'configure the app settings', run: () => CoreSettingsService.instance.configure(SqliteAppSettingsRepository.instance) },
-    { name: 'read the package information', run: () => void (versionInfo = { ...versionInfo }) },
+    { name: 'initialise local notifications', run: async () => void (await LocalNotificationsService.instance.initialize(false)) },
+    {
+      name: 'initialise AppsFlyer',
+      run: async () => {
+        const config = Config.instance;
+        if (config.appsFlyerDevKey && config.androidAppId) await AppsFlyerService.initService(config.appsFlyerDevKey);
+      },
+    },
+    {
+      name: 'initialise Amplitude',
+      run: async () => {
+        const config = Config.instance;
+        if (config.amplitudeKey && config.amplitudeInstanceName) AmplitudeService.initService(config.amplitudeKey, config.amplitudeInstanceName, await analyticsUserId());
+      },
+    },
+    { name: 'read the package information', run: async () => void (versionInfo = await AppInfo.port.getInfo()) },
     {
       name: 'initialise remote configuration',
       run: async () => {
@@ -38,6 +66,7 @@ export async function main(): Promise<void> {
         await service.initialize();
       },
     },
+    { name: 'merge the word packs', run: () => PacksService.instance.load() },
   ]);
   if (!report.completed) return;
   // the first frame already speaks the learner's language

@@ -43,15 +43,20 @@ export const BaseNavigator = {
   },
 };
 
-/** While mounted with `canPop` false, the route refuses the system back action (and a sheet its drag). */
-export function usePopScope(canPop: boolean): void {
+/**
+ * While mounted with `canPop` false, the route refuses the system back action (and a sheet its drag and
+ * tap outside); `onPopInvoked` hears each refused attempt.
+ */
+export function usePopScope(canPop: boolean, onPopInvoked?: () => void): void {
   const context = useContext(NavigationReactContext);
   const release = useRef<(() => void) | null>(null);
+  const handler = useRef(onPopInvoked);
+  handler.current = onPopInvoked;
   const store = context?.store;
   const routeId = context?.routeId;
   useEffect(() => {
     if (!store || routeId === undefined || canPop) return;
-    release.current = store.refuseBack(routeId);
+    release.current = store.refuseBack(routeId, () => handler.current?.());
     return () => {
       release.current?.();
       release.current = null;

@@ -99,7 +99,11 @@ function SheetLayer({ route, store, zIndex }: { route: Route; store: NavigatorSt
         data-sheet-backdrop
         style={{ backgroundColor: 'rgba(0,0,0,0.4)' }}
         // a handler is needed even when locked, or taps fall through to the page below
-        onTap={() => options.isDismissible && !refusesBack && closeByUser()}
+        onTap={() => {
+          if (!options.isDismissible) return;
+          if (refusesBack) store.refused(route.id);
+          else closeByUser();
+        }}
       />
     </Sheet>
   );

@@ -57,6 +57,17 @@ describe('NavigatorStore', () => {
     expect(names(store)).toEqual(['/']);
   });
 
+  it('tells the refusing page about each refused back', () => {
+    const store = new NavigatorStore(<Home />);
+    void store.push(<Home />, 'sheet', { name: 'Guarded', sheet: { expand: false, isDismissible: true } });
+    const id = store.top.id;
+    const refused: string[] = [];
+    store.refuseBack(id, () => refused.push('asked'));
+    expect(store.back()).toBe(false);
+    store.refused(id);
+    expect(refused).toEqual(['asked', 'asked']);
+  });
+
   it('settles the sheet future with the value it was popped with', async () => {
     const store = new NavigatorStore(<Home />);
     const result = store.push(<Home />, 'sheet', { name: 'S', sheet: { expand: true, isDismissible: true } });

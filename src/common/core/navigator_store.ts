@@ -11,8 +11,8 @@ export class NavigatorStore {
   private routes: Route[] = [];
   private nextId = 1;
   private readonly listeners = new Set<Listener>();
-  /** Routes whose page refuses the system back action, with a count per registration. */
-  private readonly refusals = new Map<number, number>();
+  /** Routes whose page refuses the system back action: one entry per registration, with its optional handler. */
+  private readonly refusals = new Map<number, Array<{ onRefused?: () => void }>>();
 
   private readonly contexts = new Map<number, { store: NavigatorStore; routeId: number }>();
 
@@ -118,25 +118,39 @@ export class NavigatorStore {
   }
 
   refusesBack(id: number): boolean {
-    return (this.refusals.get(id) ?? 0) > 0;
+    return (this.refusals.get(id)?.length ?? 0) > 0;
   }
 
-  /** A page that refuses the back action registers here for as long as it is shown. */
-  refuseBack(id: number): () => void {
-    this.refusals.set(id, (this.refusals.get(id) ?? 0) + 1);
+  /**
+   * A page that refuses the back action registers here for as long as it is shown; `onRefused` runs
+   * for each refused attempt (back, or a tap outside a sheet), so the page may decide to close itself.
+   */
+  refuseBack(id: number, onRefused?: () => void): () => void {
+    const entry = { onRefused };
+    this.refusals.set(id, [...(this.refusals.get(id) ?? []), entry]);
     this.changed();
     return () => {
-      const left = (this.refusals.get(id) ?? 1) - 1;
-      if (left > 0) this.refusals.set(id, left);
+      const left = (this.refusals.get(id) ?? []).filter((e) => e !== entry);
+      if (left.length > 0) this.refusals.set(id, left);
       else this.refusals.delete(id);
       this.changed();
     };
   }
 
+  /** Tells the route's latest refusing page that a dismissal was refused. */
+  refused(id: number): void {
+    const entries = this.refusals.get(id);
+    entries?.[entries.length - 1]?.onRefused?.();
+  }
+
   /** The system back action (Android button, browser back): reaches the top route, which may refuse it. */
   back(): boolean {
     const top = this.openTop();
-    if (!top || this.refusesBack(top.id)) return false;
+    if (!top) return false;
+    if (this.refusesBack(top.id)) {
+      this.refused(top.id);
+      return false;
+    }
     return this.pop();
   }
 }

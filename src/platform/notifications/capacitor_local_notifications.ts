@@ -9,13 +9,14 @@ type Platform = 'android' | 'ios' | 'web';
  * timers of the open page) serves, asking nothing at start and making no channel.
  */
 export class CapacitorLocalNotifications implements LocalNotificationsPort {
-  private readonly plugin = import('@capacitor/local-notifications').then((m) => m.LocalNotifications);
+  // the module, not the plugin: a Capacitor plugin proxy answers `then`, so no promise may resolve to it
+  private readonly plugin = import('@capacitor/local-notifications');
   private tapListener: PluginListenerHandle | null = null;
 
   constructor(private readonly platform: Platform) {}
 
   async initialize(onTap: (payload: string | null) => void): Promise<boolean> {
-    const plugin = await this.plugin;
+    const plugin = (await this.plugin).LocalNotifications;
     await this.tapListener?.remove();
     this.tapListener = await plugin.addListener('localNotificationActionPerformed', (action) => {
       const payload: unknown = action.notification.extra?.payload;
@@ -29,15 +30,15 @@ export class CapacitorLocalNotifications implements LocalNotificationsPort {
   async createChannel(channel: ReminderChannel): Promise<void> {
     if (this.platform !== 'android') return;
     // creating an existing channel changes nothing on Android
-    await (await this.plugin).createChannel({ id: channel.id, name: channel.name, importance: channel.importance, vibration: true });
+    await (await this.plugin).LocalNotifications.createChannel({ id: channel.id, name: channel.name, importance: channel.importance, vibration: true });
   }
 
   async pendingIds(): Promise<number[]> {
-    return (await (await this.plugin).getPending()).notifications.map((n) => n.id);
+    return (await (await this.plugin).LocalNotifications.getPending()).notifications.map((n) => n.id);
   }
 
   async schedule(reminder: ScheduledReminder): Promise<void> {
-    await (await this.plugin).schedule({
+    await (await this.plugin).LocalNotifications.schedule({
       notifications: [
         {
           id: reminder.id,
@@ -55,7 +56,7 @@ export class CapacitorLocalNotifications implements LocalNotificationsPort {
   }
 
   async cancelAll(): Promise<void> {
-    const plugin = await this.plugin;
+    const plugin = (await this.plugin).LocalNotifications;
     await plugin.cancelAll();
     await plugin.removeAllDeliveredNotifications();
   }

@@ -19,15 +19,16 @@ export class MemoryPreferences implements PreferencesPort {
 }
 
 export class CapacitorPreferences implements PreferencesPort {
-  private plugin = import('@capacitor/preferences').then((m) => m.Preferences);
+  // the module, not the plugin: a Capacitor plugin proxy answers `then`, so no promise may resolve to it
+  private plugin = import('@capacitor/preferences');
   async get(key: string) {
-    return (await (await this.plugin).get({ key })).value;
+    return (await (await this.plugin).Preferences.get({ key })).value;
   }
   async set(key: string, value: string) {
-    await (await this.plugin).set({ key, value });
+    await (await this.plugin).Preferences.set({ key, value });
   }
   async remove(key: string) {
-    await (await this.plugin).remove({ key });
+    await (await this.plugin).Preferences.remove({ key });
   }
 }
 

@@ -19,7 +19,8 @@ export interface AppEnvironment {
 }
 
 function env(key: string, fallback = ''): string {
-  const value = (import.meta.env as Record<string, string | undefined>)[key];
+  // scripts and benchmarks run outside Vite, where there is no import.meta.env
+  const value = ((import.meta.env ?? {}) as Record<string, string | undefined>)[key];
   return value ?? fallback;
 }
 
