@@ -34,7 +34,6 @@ function setting(key: string): string {
   return value;
 }
 
-const orange = '#FF9800';
 // the reminders' accent colour: the theme's red
 const notificationRed = '#F44336';
 
@@ -58,7 +57,8 @@ const config: ShellConfig = {
     FirebaseMessaging: { presentationOptions: ['badge', 'sound', 'alert'] },
     // native sign-in hands its credential to the Firebase web SDK
     FirebaseAuthentication: { skipNativeAuth: true, providers: ['google.com', 'apple.com'] },
-    StatusBar: { overlaysWebView: false, style: 'LIGHT', backgroundColor: orange },
+    // the screens are white: dark status-bar text on white ("LIGHT" is the style for light backgrounds)
+    StatusBar: { overlaysWebView: false, style: 'LIGHT', backgroundColor: '#FFFFFF' },
     CapacitorSQLite: {
       iosDatabaseLocation: 'Library/CapacitorDatabase',
       iosIsEncryption: false,
