@@ -2,8 +2,16 @@ import type { ReactNode } from 'react';
 import { SqliteAppSettingsRepository } from './app_settings_repository/sqlite_app_settings_repository.ts';
 import { AppSettingsBloc } from './blocs/app_settings/app_settings_bloc.ts';
 import { LoadAppSettings } from './blocs/app_settings/app_settings_event.ts';
+import { LessonBloc } from './blocs/lesson/lesson_bloc.ts';
 import { RemoteConfigBloc } from './blocs/remote_config/remote_config_bloc.ts';
 import { LoadRemoteConfigEvent } from './blocs/remote_config/remote_config_event.ts';
+import { RoadMapBloc } from './blocs/road_map/road_map_bloc.ts';
+import { StreakBloc } from './blocs/streak/streak_bloc.ts';
+import { LoadStreakDatesEvent } from './blocs/streak/streak_event.ts';
+import { SupportVersionBloc } from './blocs/support_version/support_version_bloc.ts';
+import { LoadAvailableVersion } from './blocs/support_version/support_version_event.ts';
+import { Version } from './blocs/support_version/version.ts';
+import { CommonLessonRepository } from './lesson_repository/common_lesson_repository.ts';
 import { blocSpec, MultiBlocProvider, type BlocSpec } from './platform/bloc/bloc_react.tsx';
 
 export interface VersionInfo {
@@ -12,10 +20,18 @@ export interface VersionInfo {
 }
 
 /** The app-wide containers, in their fixed order, each created at its first lookup. */
-export function appWideContainers(_versionInfo: VersionInfo): BlocSpec[] {
+export function appWideContainers(versionInfo: VersionInfo): BlocSpec[] {
   return [
+    blocSpec(
+      SupportVersionBloc,
+      () => new SupportVersionBloc(CommonLessonRepository.instance),
+      () => new LoadAvailableVersion(Version.fromPackageInfo(versionInfo.buildNumber, versionInfo.version)),
+    ),
+    blocSpec(LessonBloc, () => new LessonBloc(CommonLessonRepository.instance)),
     blocSpec(AppSettingsBloc, () => new AppSettingsBloc(SqliteAppSettingsRepository.instance), () => new LoadAppSettings()),
     blocSpec(RemoteConfigBloc, () => new RemoteConfigBloc(), () => new LoadRemoteConfigEvent()),
+    blocSpec(RoadMapBloc, () => new RoadMapBloc()),
+    blocSpec(StreakBloc, () => new StreakBloc(), () => new LoadStreakDatesEvent()),
   ];
 }
 

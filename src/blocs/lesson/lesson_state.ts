@@ -1,0 +1,3 @@
+export class LessonLoading {}
+
+export type LessonState = LessonLoading;

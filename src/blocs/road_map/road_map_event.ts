@@ -1,0 +1,3 @@
+export class RMLoadModulesEvent {}
+
+export type RoadMapEvent = RMLoadModulesEvent;

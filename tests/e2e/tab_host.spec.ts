@@ -1,0 +1,73 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// a Russian device: the interface follows it
+test.use({ locale: 'ru-RU' });
+
+async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from.x, y: from.y, id: 1 }] });
+    for (let i = 1; i <= steps; i++) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps, id: 1 }],
+      });
+      await page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}
+
+async function openTabHost(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('onboarding-start').tap();
+  await expect(page.locator('[data-page="NavigationPage"]')).toBeVisible();
+}
+
+const tab = (page: Page, index: number) => page.locator(`[data-page="NavigationPage"] section[data-tab="${index}"]`);
+
+test('the tab host shows three tabs; a tap switches the page while the others keep their state', async ({ page }, testInfo) => {
+  await openTabHost(page);
+  const bar = page.getByRole('tablist');
+  await expect(bar.getByRole('tab')).toHaveCount(3);
+  await expect(page.getByTestId('tab-0')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('heading', { name: 'Загрузка...' })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('tab_host_road_map.png') });
+
+  const roadMap = tab(page, 0).locator('[data-page="RoadMapPage"]');
+  const scrollTop = () => roadMap.evaluate((element) => element.scrollTop);
+  await touchDrag(page, { x: 195, y: 600 }, { x: 195, y: 300 });
+  await page.waitForTimeout(1000);
+  const scrolled = await scrollTop();
+  expect(scrolled).toBeGreaterThan(0);
+
+  await page.getByTestId('tab-2').tap();
+  await expect(page.getByRole('heading', { name: 'ПРОФИЛЬ' })).toBeVisible();
+  await expect(page.getByTestId('streak-card')).toBeVisible();
+  await expect(tab(page, 0)).toBeHidden();
+  await expect(page.getByTestId('tab-2')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('tab-0')).toHaveAttribute('aria-selected', 'false');
+  await page.screenshot({ path: testInfo.outputPath('tab_host_profile.png') });
+
+  await page.getByTestId('tab-1').tap();
+  await expect(page.getByRole('heading', { name: 'СЛОВА' })).toBeVisible();
+  await expect(tab(page, 2)).toBeHidden();
+
+  await page.getByTestId('tab-0').tap();
+  await expect(roadMap).toBeVisible();
+  expect(await scrollTop()).toBe(scrolled);
+});
+
+test('the selected tab icon is orange and the others grey; cells are a third of the screen less a tenth', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 780 });
+  await openTabHost(page);
+  const color = (index: number) => page.getByTestId(`tab-${index}`).locator('[data-icon]').evaluate((icon) => getComputedStyle(icon).color);
+  expect([await color(0), await color(1), await color(2)]).toEqual(['rgb(255, 152, 0)', 'rgb(158, 158, 158)', 'rgb(158, 158, 158)']);
+  expect((await page.getByTestId('tab-1').boundingBox())!.width).toBeCloseTo(84, 0);
+  const bar = (await page.getByRole('tablist').boundingBox())!;
+  expect(bar.x).toBe(16);
+  expect(780 - (bar.y + bar.height)).toBe(16);
+  expect(bar.height).toBe(64);
+});
