@@ -1,12 +1,17 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { NavigatorHost } from './common/core/navigator_host.tsx';
 import { precacheImages } from './common/core/precache_images.ts';
+import { lightTheme } from './common/core/theme.ts';
 import { unawaited } from './platform/async/unawaited.ts';
 import { CoreSettingsService } from './common/services/core_settings/core_settings_service.ts';
 import { LocalBlocWrapper, type VersionInfo } from './local_bloc_wrapper.tsx';
 import { AppLocalizationDelegate } from './generated/app_localization_delegate.ts';
 import { NavigationModuleAssembly } from './modules/navigation/assembly/navigation_module_assembly.tsx';
 import { OnboardingV3RootModuleAssembly } from './modules/onboarding_v3/assembly/onboarding_v3_root_module_assembly.tsx';
+import { NavigationTabRequests } from './modules/navigation/pages/navigation_tab_requests.ts';
+import { AnalyticsEvent } from './common/services/analytics/analytics_event.ts';
+import { AnalyticsService } from './common/services/analytics/analytics_service.ts';
+import { LocalNotificationsService } from './common/services/notifications/local_notifications_service.ts';
 
 export interface AppState {
   readonly title: string;
@@ -34,14 +39,37 @@ export function rootLocale(chosen: string | null): 'ru' | 'en' {
   return AppLocalizationDelegate.resolve(chosen ? [chosen] : preferred);
 }
 
+/** A reminder with this payload opens the home tab. */
+export const openHomeTabPayload = 'open_navigation_page_2';
+const homeTabIndex = 1;
+
 function AppRoot({ versionInfo }: { versionInfo: VersionInfo }) {
   const [locale, setLocaleState] = useState<string | null>(() => CoreSettingsService.instance.selectedLang || null);
-  const [tabIndex] = useState(0);
+  const [tabIndex, setTabIndex] = useState(0);
   const setLocale = useCallback((next: string) => setLocaleState(next), []);
   const title = 'Tavlin';
 
+  // every build of the root counts as a launch: the first one and each language switch
+  useEffect(() => {
+    unawaited(AnalyticsService.instance.log(AnalyticsEvent.launch), 'launch');
+  }, [locale]);
+
+  useEffect(() => {
+    const subscription = LocalNotificationsService.instance.notificationStream.subscribe((payload) => {
+      const event = payload ?? '';
+      unawaited(AnalyticsService.instance.log(AnalyticsEvent.notificationOpen, { event }, { isOnlyAppsFlyer: false }), 'notification_open');
+      if (event !== openHomeTabPayload) return;
+      // the one place that picks the tab: the shown tab host switches, a later one is assembled with it
+      setTabIndex(homeTabIndex);
+      NavigationTabRequests.select(homeTabIndex);
+    });
+    return () => subscription.unsubscribe();
+  }, []);
+
   useEffect(() => {
     document.title = title;
+    // on the body, so that sheets portaled out of the root get the theme too
+    Object.assign(document.body.style, { fontFamily: lightTheme.fontFamily, fontSize: `${lightTheme.bodyFontSize}px`, color: lightTheme.textColor });
     unawaited(precacheImages(), 'image warm-up');
   }, []);
 
@@ -52,7 +80,8 @@ function AppRoot({ versionInfo }: { versionInfo: VersionInfo }) {
     void AppLocalizationDelegate.load(resolved);
   }, [locale]);
 
-  // only the first screen that is shown is assembled
+  // only the first screen that is shown is assembled, once: the navigator keeps its home route, so a
+  // later tabIndex reaches the shown tab host through NavigationTabRequests instead
   const home = useMemo(
     () => (CoreSettingsService.instance.isFirstOpen ? OnboardingV3RootModuleAssembly.assemble() : NavigationModuleAssembly.assemble(tabIndex)),
     [],

@@ -1,0 +1,66 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { Subject } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { App, openHomeTabPayload } from './app.tsx';
+import { RoadMapRepository } from './common/repositories/road_map_repository/road_map_repository.ts';
+import { AnalyticsService } from './common/services/analytics/analytics_service.ts';
+import { GoogleAnalyticsService } from './common/services/analytics/google_analytics_service.ts';
+import { CoreSettingsService } from './common/services/core_settings/core_settings_service.ts';
+import { LocalNotificationsService } from './common/services/notifications/local_notifications_service.ts';
+import { VibrationService } from './common/services/vibration/vibration_service.ts';
+import { CloudCore } from './lesson_repository/cloud_core.ts';
+import { CommonLessonRepository } from './lesson_repository/common_lesson_repository.ts';
+import { MemoryPreferences, Preferences } from './platform/preferences/preferences.ts';
+import { replaceSingleton, resetSingletons } from './platform/singleton/singleton.ts';
+
+function start() {
+  const log = vi.fn(async () => {});
+  const taps = new Subject<string | null>();
+  const settings = new CoreSettingsService();
+  settings.isFirstOpen = false;
+  replaceSingleton(CoreSettingsService, settings);
+  replaceSingleton(AnalyticsService, { log });
+  replaceSingleton(GoogleAnalyticsService, { logPageOpened: async () => {} });
+  replaceSingleton(VibrationService, { vibrate: () => {} });
+  replaceSingleton(LocalNotificationsService, { setupNotifications: async () => {}, notificationStream: taps });
+  replaceSingleton(RoadMapRepository, { getComics: async () => [] });
+  replaceSingleton(CommonLessonRepository, { getCloudCore: async () => new CloudCore(1) });
+  render(<App versionInfo={{ version: '1.0.0', buildNumber: '1' }} />);
+  return { log, tapReminder: (payload: string | null) => act(() => taps.next(payload)) };
+}
+
+const shownTab = () => Number(document.querySelector('section[data-tab]:not([aria-hidden])')?.getAttribute('data-tab'));
+const selectedTab = () => Number(screen.getByRole('tab', { selected: true }).getAttribute('data-testid')!.slice('tab-'.length));
+const rootEvents = (log: ReturnType<typeof vi.fn>) => log.mock.calls.filter((call) => ['launch', 'notificationOpen'].includes(call[0] as string));
+
+// jsdom decodes no pictures; the start-up warm-up only needs the call to settle
+HTMLImageElement.prototype.decode = async () => {};
+
+beforeEach(() => {
+  resetSingletons();
+  Preferences.use(new MemoryPreferences());
+});
+afterEach(cleanup);
+
+describe('App', () => {
+  it('a later start shows the tab host on the road map and logs the launch once', async () => {
+    const { log } = start();
+    await act(async () => {});
+    expect([shownTab(), selectedTab()]).toEqual([0, 0]);
+    expect(rootEvents(log)).toEqual([['launch']]);
+  });
+
+  it.each([
+    { title: 'an empty payload is logged and changes nothing', payload: '', event: '', tab: 0 },
+    { title: 'an absent payload is logged as empty', payload: null, event: '', tab: 0 },
+    { title: 'another payload opens no tab', payload: 'open_navigation_page_1', event: 'open_navigation_page_1', tab: 0 },
+    { title: `"${openHomeTabPayload}" opens the home tab, in the page and the bar alike`, payload: openHomeTabPayload, event: openHomeTabPayload, tab: 1 },
+  ])('a tapped reminder: $title', async ({ payload, event, tab }) => {
+    const { log, tapReminder } = start();
+    await act(async () => {});
+    tapReminder(payload);
+    expect(rootEvents(log).slice(1)).toEqual([['notificationOpen', { event }, { isOnlyAppsFlyer: false }]]);
+    expect([shownTab(), selectedTab()]).toEqual([tab, tab]);
+  });
+});
