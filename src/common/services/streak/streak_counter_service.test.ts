@@ -33,8 +33,23 @@ describe('StreakCounterService.getCurrentStreak', () => {
     { title: 'only three days ago', dates: [hoursBefore(now, 72)], expected: 0 },
     { title: 'five days in a row, stored out of order', dates: [1, 0, 3, 2, 4].map((d) => hoursBefore(now, d * 24)), expected: 5 },
     { title: 'several completions on one day count once each', dates: [hoursBefore(now, 3), hoursBefore(now, 1)], expected: 2 },
+    { title: 'yesterday only keeps the streak alive', dates: [hoursBefore(now, 24)], expected: 1 },
+    { title: 'one missed day (48 hours) breaks it', dates: [hoursBefore(now, 96), hoursBefore(now, 72), hoursBefore(now, 48)], expected: 0 },
+    { title: 'one missed day before today keeps only today', dates: [hoursBefore(now, 72), hoursBefore(now, 48), now], expected: 1 },
+    { title: 'two missed days before today keep only today', dates: [hoursBefore(now, 96), hoursBefore(now, 72), now], expected: 1 },
   ])('$title: $expected', async ({ dates, expected }) => {
     const { service } = await serviceWith(dates.map(toLocalIso), now);
+    expect(service.getCurrentStreak()).toBe(expected);
+  });
+
+  it.each([
+    { title: 'yesterday 23:59, now 00:01', dates: ['2024-03-13T23:59:00'], now: '2024-03-14T00:01:00', expected: 1 },
+    { title: 'yesterday 00:00, now 23:59', dates: ['2024-03-13T00:00:00'], now: '2024-03-14T23:59:00', expected: 1 },
+    { title: 'the day before yesterday 23:59, now 00:01', dates: ['2024-03-12T23:59:00'], now: '2024-03-14T00:01:00', expected: 1 },
+    { title: 'the day before yesterday 00:01, now 23:59', dates: ['2024-03-12T00:01:00'], now: '2024-03-14T23:59:00', expected: 0 },
+    { title: '23:59 and 00:01 after it, now that morning', dates: ['2024-03-13T23:59:00', '2024-03-14T00:01:00'], now: '2024-03-14T09:00:00', expected: 2 },
+  ])('around midnight, $title: $expected', async ({ dates, now: current, expected }) => {
+    const { service } = await serviceWith(dates.map((d) => toLocalIso(at(d))), at(current));
     expect(service.getCurrentStreak()).toBe(expected);
   });
 
