@@ -39,8 +39,9 @@ test('the tab host shows three tabs; a tap switches the page while the others ke
   const roadMap = tab(page, 0).locator('[data-page="RoadMapPage"]');
   const scrollTop = () => roadMap.evaluate((element) => element.scrollTop);
   await touchDrag(page, { x: 195, y: 600 }, { x: 195, y: 300 });
-  await page.waitForTimeout(1000);
-  const scrolled = await scrollTop();
+  // wait for the fling to come to rest
+  let scrolled = -1;
+  await expect.poll(async () => scrolled === (scrolled = await scrollTop()), { intervals: [200] }).toBe(true);
   expect(scrolled).toBeGreaterThan(0);
 
   await page.getByTestId('tab-2').tap();
