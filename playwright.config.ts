@@ -22,7 +22,8 @@ export default defineConfig({
   },
   webServer: {
     command: `node node_modules/vite/bin/vite.js preview --port ${port} --strictPort --host 127.0.0.1 --outDir ${outDir} --bypass-lock`,
-    url: `http://127.0.0.1:${port}`,
+    // the harness page exists in every test build, harness-only ones included
+    url: `http://127.0.0.1:${port}/harness.html`,
     reuseExistingServer: false,
   },
 });

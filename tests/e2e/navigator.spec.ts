@@ -101,3 +101,14 @@ test('a page opened from a sheet lies above it', async ({ page }) => {
     .poll(() => page.evaluate(() => document.elementFromPoint(195, 700)?.closest('[data-route]')?.getAttribute('data-route')))
     .toBe('DetailPage');
 });
+
+test('a guarded alert asks before a back or a tap outside closes it', async ({ page }) => {
+  await page.getByRole('button', { name: 'open guarded alert' }).tap();
+  await expect(page.getByText('guarded alert', { exact: true })).toBeVisible();
+  await page.goBack();
+  await page.waitForTimeout(400);
+  await expect(page.getByText('guarded alert', { exact: true })).toBeVisible();
+  await page.touchscreen.tap(195, 100);
+  await expect(page.getByText('guarded alert', { exact: true })).toBeHidden();
+  await expect.poll(() => navLog(page)).toEqual(['asked 1', 'asked 2', 'alert closed']);
+});

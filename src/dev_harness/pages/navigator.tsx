@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { BaseNavigator, useNavigator, usePopScope } from '../../common/core/base_navigator.ts';
 import { NavigatorHost } from '../../common/core/navigator_host.tsx';
+import { AlertButton } from '../../common/widgets/alert_button/alert_button.tsx';
+import { AlertService } from '../../common/widgets/alert_service/alert_service.tsx';
 
 declare global {
   interface Window {
@@ -70,6 +72,17 @@ function Root() {
         }
       >
         open locked sheet
+      </button>
+      <button
+        onClick={() => {
+          let asked = 0;
+          void AlertService.show([<AlertButton key="ok" title="ok" onTap={() => log('alert ok')} />], context, 'message', 'guarded alert', {
+            // refuses the first dismissal, allows the second
+            onDismiss: () => (log(`asked ${++asked}`), asked > 1),
+          }).then(() => log('alert closed'));
+        }}
+      >
+        open guarded alert
       </button>
       <output data-testid="stack">{context.store.stack.map((r) => r.name).join(',')}</output>
     </div>

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { BaseNavigator, usePopScope, type NavigationContext } from '../../core/base_navigator.ts';
+import { BaseNavigator, useNavigator, usePopScope, type NavigationContext } from '../../core/base_navigator.ts';
 import { FloatingContainerWidget } from '../floating_container_widget/floating_container_widget.tsx';
 import { TextAlertWidget } from '../text_alert_widget/text_alert_widget.tsx';
 
@@ -8,8 +8,12 @@ export interface AlertServiceOptions {
   onDismiss?: () => boolean | Promise<boolean>;
 }
 
-function TextAlertSheet({ title, message, buttons, guarded }: { title: string; message: string; buttons: ReactElement[]; guarded: boolean }) {
-  usePopScope(!guarded);
+function TextAlertSheet({ title, message, buttons, onDismiss }: { title: string; message: string; buttons: ReactElement[]; onDismiss?: AlertServiceOptions['onDismiss'] }) {
+  const context = useNavigator();
+  // a guarded alert asks first on back and on a tap outside; the buttons close it without asking
+  usePopScope(onDismiss === undefined, async () => {
+    if (onDismiss && (await onDismiss())) BaseNavigator.close(context);
+  });
   return (
     <FloatingContainerWidget>
       <TextAlertWidget title={title} message={message} actions={buttons} />
@@ -23,7 +27,7 @@ export const AlertService = {
    * Completes with the value the sheet was closed with; nothing when it was dismissed.
    */
   show(buttons: ReactElement[], context: NavigationContext, message: string, title: string, options: AlertServiceOptions = {}): Promise<unknown> {
-    return BaseNavigator.openModalScreen(context, <TextAlertSheet title={title} message={message} buttons={buttons} guarded={options.onDismiss !== undefined} />, {
+    return BaseNavigator.openModalScreen(context, <TextAlertSheet title={title} message={message} buttons={buttons} onDismiss={options.onDismiss} />, {
       expand: false,
     });
   },
