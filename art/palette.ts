@@ -71,5 +71,5 @@ export const P = {
   greyDark: '#616161',
 } as const;
 
-// ToneColorBuilder.build (Part 3.109): first, second, third, fourth, neutral.
+// ToneColorBuilder.build: first, second, third, fourth, neutral.
 export const toneColors = ['#C62828', '#EF6C00', '#2E7D32', '#1565C0', '#000000'] as const;

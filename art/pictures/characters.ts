@@ -1,4 +1,4 @@
-// RoadMapImages (Part 1.117): the characters, 512 × 512 on a transparent ground.
+// RoadMapImages: the characters, 512 × 512 on a transparent ground.
 import { burst, character, groundShadow, pandaHeadStencil } from '../characters.ts';
 import { P } from '../palette.ts';
 import { picture, type Picture } from '../picture.ts';

@@ -1,4 +1,4 @@
-// Circles (256 × 256 round portraits) and CharactersWithBackground (Part 1.117).
+// Circles (256 × 256 round portraits) and CharactersWithBackground.
 import { burst, character, type CharacterOptions } from '../characters.ts';
 import { P } from '../palette.ts';
 import { picture, type Picture } from '../picture.ts';

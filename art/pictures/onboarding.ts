@@ -1,4 +1,4 @@
-// The six comic boards of the onboarding (Part 8.102), in Russian and English. Their shapes follow the
+// The six comic boards of the onboarding, in Russian and English. Their shapes follow the
 // chat's boxes at full width: 1 is 33 % of the screen high, 2 and 3 share a row (widths 3 : 2, 30 %),
 // 4 is 15 %, 5 and 6 are 20 %; the button under each board answers it (Yes, Next, How?, Next, Wow, Next).
 import { character } from '../characters.ts';

@@ -1,4 +1,4 @@
-// The road map's row pictures (Images, MapSteps, MapPointers of Part 1.117; their stacking is Part 5.106).
+// The road map's row pictures (Images, MapSteps, MapPointers; stacked bottom-up by the road map).
 import { P } from '../palette.ts';
 import { picture, type Picture } from '../picture.ts';
 import { COLUMN, drawRoad, footsteps, H, pointerPin, ROAD, roadBetween, W, type Column, type Pt, type Seg } from '../road_map/road.ts';

@@ -121,7 +121,7 @@ function resultBand(passed: boolean): () => string {
   };
 }
 
-// Pack learn cards (Part 8.108): 600 × 360.
+// Pack learn cards: 600 × 360.
 const card = (bg: string, ...body: string[]) => () => svg(600, 360, rect(0, 0, 600, 360, { fill: bg, rx: 0 }), ...body);
 
 const meaningCard = card(
@@ -155,7 +155,7 @@ const writingCard = card(
   ),
 );
 
-// The introduction to Chinese (Part 8.103): how pictures became characters, and the order of strokes.
+// The introduction to Chinese: how pictures became characters, and the order of strokes.
 function hanziExample(): string {
   const sun = g({}, circle(0, 0, 46, { fill: P.yellow }), ...Array.from({ length: 8 }, (_, i) => {
     const [x1, y1] = polar(0, 0, 58, i * 45);

@@ -1,10 +1,10 @@
-// Small pictures: the tone marks (Tones), the tag emoji (Part 1.118) and header emoji, and the icons.
+// Small pictures: the tone marks (Tones), the tag emoji and header emoji, and the icons.
 import { P, toneColors } from '../palette.ts';
 import { picture, type Picture } from '../picture.ts';
 import { alarmClock, sparkle } from '../props.ts';
 import { circle, el, ellipse, g, path, polar, rect, round, star, svg, text } from '../svg.ts';
 
-// Tones: 96 × 96 contour marks, drawn in their tone colours (Part 3.109); the tone cards tint them anyway.
+// Tones: 96 × 96 contour marks, drawn in their tone colours; the tone cards tint them anyway.
 const T = 96;
 const mark = (d: string, colour: string) => () => svg(T, T, path(d, { fill: 'none', stroke: colour, 'stroke-width': 14, 'stroke-linecap': 'round', 'stroke-linejoin': 'round' }));
 const tones: Picture[] = [

@@ -1,4 +1,4 @@
-// The road of the map: every row picture is W × H (the row is the screen width by 0.35 of it, Part 5.106)
+// The road of the map: every row picture is W × H (the row is the screen width by 0.35 of it, as the road map lays it out)
 // and its road crosses the bottom and top edges vertically at one of three columns, so rows stacked in the
 // map's order join into one road. Going up the map: water → start 1 → start 2 → start 3 → lr → rl → lr …,
 // lr runs from the left column (bottom) to the right one (top), rl the other way. The water's jetty is in

@@ -95,7 +95,7 @@ describe('build_images', () => {
   });
 });
 
-describe('road-map rows, stacked as Part 5.106 stacks them', () => {
+describe('road-map rows, stacked as the road map stacks them', () => {
   const edgeCache = new Map<string, { top: Buffer; bottom: Buffer }>();
   /** The top and bottom pixel rows of a road-map picture (a name under assets/images/road_map/). */
   function edges(name: string) {

@@ -1,4 +1,4 @@
-// The pictures of the application (Part 1.117 and the Parts that name their own pictures): each member
+// The pictures of the application (shared ones and those single screens name): each member
 // yields the one shared AssetImage of its path, created on first read, so the start-up precache and the
 // screens work on the same instances.
 import { AssetImage } from './asset_image.ts';
@@ -129,11 +129,11 @@ export class OnboardingRuImages {
   static get boardComics6() { return board(6, 'ru'); }
 }
 
-// Pictures that other Parts name by path; grouped here so no screen spells a path itself.
+// Pictures that single screens name by path; grouped here so no screen spells a path itself.
 
 const emoji = (file: string) => image(`emojis/${file}`);
 
-/** The emoji of the grammar screen's tag cards (Part 1.118), by card position, and of its section headers. */
+/** The emoji of the grammar screen's tag cards, by card position, and of its section headers. */
 export class TagImages {
   static get nums() { return emoji('nums.png'); }
   static get place() { return emoji('place.png'); }
@@ -154,19 +154,19 @@ export class TagImages {
     const t = TagImages;
     return [t.nums, t.place, t.future, t.twins, t.negative, t.smoke, t.hand, t.think, t.clip, t.wizard, t.build, t.leaves, t.snowboard, t.time];
   }
-  /** The grammar screen's "last seen" header (Part 6.107). */
+  /** The grammar screen's "last seen" header. */
   static get timeAlarm() { return emoji('time_alarm.png'); }
-  /** The grammar screen's recommendations header (Part 6.107). */
+  /** The grammar screen's recommendations header. */
   static get recommend() { return emoji('recommend.png'); }
 }
 
 export class IconImages {
-  /** The folder shape behind `FolderContainer` (Part 1.118). */
+  /** The folder shape behind `FolderContainer`. */
   static get folderHalf() { return image('icons/folder_half.png'); }
   static get apple() { return image('icons/apple.png'); }
   static get google() { return image('icons/google.png'); }
   static get telegram() { return image('icons/telegram_icon.png'); }
-  /** The comic viewer's zoom tutorial (Part 5.111). */
+  /** The comic viewer's zoom tutorial. */
   static get zoomIn() { return image('icons/gestures/zoom-in.png'); }
 }
 
@@ -177,14 +177,14 @@ export class GameImages {
   static get badResult() { return image('bad_result.png'); }
 }
 
-/** The learn-a-pack sheet's cards (Part 8.108). */
+/** The learn-a-pack sheet's cards. */
 export class PackLearnImages {
   static get meaning() { return image('meaning-card.png'); }
   static get tones() { return image('tones-card.png'); }
   static get writing() { return image('writing-card.png'); }
 }
 
-/** The introduction to Chinese (Part 8.103) and the onboarding splash (Part 8.102). */
+/** The introduction to Chinese and the onboarding splash. */
 export class IntroImages {
   static get hanziExample() { return image('about_chinese/hanzi_example.png'); }
   static get hanziWrite() { return image('about_chinese/hanzi_write.png'); }

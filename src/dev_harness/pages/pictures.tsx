@@ -1,5 +1,5 @@
 // Every picture of the app with its constant's name, and the road-map rows stacked as the map stacks them
-// (Part 5.106), so the art can be checked by eye and by the browser test.
+// (as the road map does), so the art can be checked by eye and by the browser test.
 import type { CSSProperties } from 'react';
 import type { AssetImage } from '../../common/constants/asset_image.ts';
 import * as images from '../../common/constants/images.ts';
@@ -19,7 +19,7 @@ interface Row {
   cloud?: AssetImage;
 }
 
-// The picture table of Part 5.106, for this sheet only (the road map builds its own rows).
+// The road map's picture table, for this sheet only (the road map builds its own rows).
 function rowPicture(position: number, set: RowSet, isLast: boolean): AssetImage {
   if (position === 0) return set === 'steps' ? MapSteps.start1 : Images.roadMapStart1;
   if (position === 1) return { plain: Images.roadMapStart2, pointer: MapPointers.start2, steps: MapSteps.start2 }[set];
