@@ -1,0 +1,41 @@
+import { useNavigator } from '../../../../../../common/core/base_navigator.ts';
+import type { WordEntity } from '../../../../../../common/repositories/words_repository/word_entity.ts';
+import { useS } from '../../../../../../generated/s.ts';
+import { useBloc, useBlocState } from '../../../../../../platform/bloc/bloc_react.tsx';
+import { openCharacterSheet } from '../../../../widgets/open_character_sheet.tsx';
+import { RoadStaticButton } from '../../../../widgets/road_static_button.tsx';
+import { usePageCallback } from '../../../../widgets/use_page_callback.ts';
+import { FavoriteMarks } from '../../../entity/favorite_marks.ts';
+import type { PageCallback } from '../../../entity/page_callback.ts';
+import { RoadWordsBloc } from '../blocs/road_words_bloc.ts';
+import { RoadWordsUpdateEntityEvent } from '../blocs/road_words_event.ts';
+import { RoadWordV2CardWidget } from '../widgets/road_word_v2_card_widget.tsx';
+
+/** A quiz group's words, each opening its character sheet, then the continue button. */
+export function RoadWordsV2Page({ callback }: { callback: PageCallback }) {
+  const s = useS();
+  const context = useNavigator();
+  const bloc = useBloc(RoadWordsBloc);
+  const { words } = useBlocState(bloc);
+  const report = usePageCallback(callback);
+
+  const openHanziAlert = (word: WordEntity) => {
+    const marks = FavoriteMarks.instance;
+    openCharacterSheet(context, marks.apply(word), (changed) => {
+      marks.record(changed);
+      void bloc.add(new RoadWordsUpdateEntityEvent(changed));
+    });
+  };
+
+  return (
+    <div data-testid="road-words-page" style={{ height: '100%', overflowY: 'auto', background: 'transparent', boxSizing: 'border-box', padding: '8px 16px 0' }}>
+      <div style={{ fontSize: 16, fontWeight: 600, padding: '8px 0' }}>{s.roadMapWords}</div>
+      {words.map((word) => (
+        <RoadWordV2CardWidget key={word.id} word={word} onTap={() => openHanziAlert(word)} />
+      ))}
+      <div style={{ paddingBottom: 'calc(env(safe-area-inset-bottom, 0px) + 16px)' }}>
+        <RoadStaticButton onTap={() => report(true)} />
+      </div>
+    </div>
+  );
+}
