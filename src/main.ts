@@ -12,8 +12,9 @@ import { Firebase } from './platform/firebase/firebase_app.ts';
 import { FirebaseRemoteConfig } from './platform/remote_config/firebase_remote_config.ts';
 import { LocalRemoteConfig } from './platform/remote_config/local_remote_config.ts';
 import { Settings } from './platform/settings/settings.ts';
-import { Databases, hasOpfs } from './platform/sqlite/databases.ts';
-import { WorkerDatabaseFactory } from './platform/sqlite/worker_database_factory.ts';
+import { Databases } from './platform/sqlite/databases.ts';
+import { chooseDatabaseFactory } from './platform/sqlite/choose_database_factory.ts';
+import { AndroidBackButton } from './platform/back_button/android_back_button.ts';
 import { runStartup } from './startup/startup_sequence.ts';
 import { AmplitudeService } from './common/services/analytics/amplitude_service.ts';
 import { analyticsUserId } from './common/services/analytics/analytics_user_id.ts';
@@ -31,8 +32,9 @@ export async function main(): Promise<void> {
     {
       name: 'bind the user interface',
       fatal: true,
-      run: () => {
-        if (hasOpfs()) Databases.use(new WorkerDatabaseFactory());
+      run: async () => {
+        Databases.use(await chooseDatabaseFactory());
+        AndroidBackButton.install();
         // sheets are portaled to the body, so the theme's text style lives there
         Object.assign(document.body.style, { fontFamily: lightTheme.fontFamily, fontSize: `${lightTheme.bodyFontSize}px`, color: lightTheme.textColor });
       },

@@ -119,7 +119,13 @@ function useSystemBack(store: NavigatorStore): void {
       history.pushState({ tavlinGuard: true }, '');
     };
     window.addEventListener('popstate', onPop);
-    const detach = SystemBack.attach(() => store.back());
+    const detach = SystemBack.attach(
+      () => store.back(),
+      () => {
+        const open = store.stack.filter((r) => !r.closing);
+        return open.length <= 1 && !store.refusesBack(open[0].id);
+      },
+    );
     return () => {
       window.removeEventListener('popstate', onPop);
       detach();
@@ -129,8 +135,9 @@ function useSystemBack(store: NavigatorStore): void {
 
 /** The platform's own back source (the phone shell installs the Android back button here). */
 export const SystemBack = {
-  source: null as null | ((onBack: () => boolean) => () => void),
-  attach(onBack: () => boolean): () => void {
-    return SystemBack.source ? SystemBack.source(onBack) : () => {};
+  /** `onBack` answers whether a route closed; `atRoot` whether only the first route, not refusing, is left. */
+  source: null as null | ((onBack: () => boolean, atRoot?: () => boolean) => () => void),
+  attach(onBack: () => boolean, atRoot?: () => boolean): () => void {
+    return SystemBack.source ? SystemBack.source(onBack, atRoot) : () => {};
   },
 };

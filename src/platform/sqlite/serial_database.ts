@@ -62,12 +62,16 @@ export class SerialDatabase implements Database {
 /** Brings the file to the spec's version in one transaction: creation runs 1..N, an upgrade the scripts after the stored version. */
 export async function migrate(spec: OpenSpec, engine: Engine): Promise<void> {
   const target = spec.migrations.length;
-  const [row] = await engine.all('PRAGMA user_version', []);
-  const current = Number(row?.user_version ?? 0);
-  if (current > target) throw new DatabaseTooNewError(spec.name, current, target);
-  if (current === target) return;
+  // the version is read inside the write lock, so two handles opening one file never both migrate it
   await engine.script('BEGIN IMMEDIATE');
   try {
+    const [row] = await engine.all('PRAGMA user_version', []);
+    const current = Number(row?.user_version ?? 0);
+    if (current > target) throw new DatabaseTooNewError(spec.name, current, target);
+    if (current === target) {
+      await engine.script('COMMIT');
+      return;
+    }
     for (const script of spec.migrations.slice(current)) await engine.script(script);
     // target is our own integer, never outside input
     await engine.script(`PRAGMA user_version = ${target}`);

@@ -42,8 +42,9 @@ export class WorkerDatabaseFactory implements DatabaseFactory {
   }
 
   importAsset(name: string, tag: string, load: () => Promise<Uint8Array>): Promise<boolean> {
-    // concurrent first users of an asset share one import
-    let running = this.imports.get(name);
+    // concurrent first users of an asset share one import; a finished one is forgotten, so a later tag imports again
+    const key = `${name}\n${tag}`;
+    let running = this.imports.get(key);
     if (!running) {
       running = (async () => {
         if (await this.call({ op: 'assetIsCurrent', name, tag })) return false;
@@ -51,14 +52,14 @@ export class WorkerDatabaseFactory implements DatabaseFactory {
         await this.call({ op: 'importAsset', name, tag, bytes }, [bytes.buffer]);
         return true;
       })();
-      this.imports.set(name, running);
-      running.catch(() => this.imports.delete(name));
+      this.imports.set(key, running);
+      const forget = () => this.imports.delete(key);
+      running.then(forget, forget);
     }
     return running;
   }
 
   async delete(name: string): Promise<void> {
-    this.imports.delete(name);
     await this.call({ op: 'delete', name });
   }
 }
