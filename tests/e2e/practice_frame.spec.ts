@@ -70,6 +70,18 @@ test.describe('word card', () => {
     expect(await reports(page)).toEqual([]);
   });
 
+  test('two quick touches, the second while the card is still turning, leave the front face shown', async ({ page }) => {
+    await open(page, 'demo=word_card&word=谢谢');
+    const lift = await fingerDown(page, card(page));
+    await lift();
+    await page.waitForTimeout(150);
+    const liftAgain = await fingerDown(page, card(page));
+    await liftAgain();
+    await expect(faces(page)).toHaveCount(1);
+    await expect(front(page)).toContainText('谢谢');
+    await expect(front(page)).not.toHaveAttribute('style', /matrix3d/);
+  });
+
   test('the rotate button flips, the sound button speaks the word each time, continue reports true once', async ({ page }) => {
     await open(page, 'demo=word_card&word=谢谢');
     await page.getByTestId('road-word-card-flip').getByRole('button').tap();

@@ -11,6 +11,8 @@ import { S } from '../../../generated/s.ts';
 import { RecordingHaptics } from '../../../platform/haptics/haptics_port.ts';
 import { replaceSingleton, resetSingletons } from '../../../platform/singleton/singleton.ts';
 import { RoadSubmitState } from '../entity/road_submit_state.ts';
+import { FavoriteMarks } from '../learning/entity/favorite_marks.ts';
+import type { BottomHanziAlertPageProps } from '../../../common/widgets/hanzi_alert/bottom_hanzi_alert_page.tsx';
 import { RoadBottomCard, type RoadBottomCardProps } from './road_bottom_card.tsx';
 
 const word = new WordEntity({
@@ -18,9 +20,11 @@ const word = new WordEntity({
   isFavorite: false, isLearned: false, lastMistakeModuleType: null, learnedTime: null, repeatedTime: null,
 });
 
+let store: NavigatorStore;
+
 function renderCard(props: Partial<RoadBottomCardProps>) {
   const onTap = vi.fn();
-  const store = new NavigatorStore(<div />);
+  store = new NavigatorStore(<div />);
   render(
     <NavigationReactContext.Provider value={store.contextFor(store.top.id)}>
       <RoadBottomCard state={RoadSubmitState.disabled} onTap={onTap} {...props} />
@@ -87,5 +91,34 @@ describe('RoadBottomCard', () => {
     expect(RoadBottomCard.successMessages).toEqual(['Nice!', 'Awesome!', '加油！']);
     await S.load('ru');
     expect(RoadBottomCard.successMessages).toEqual(['Отлично!', 'Молодец!', '加油！']);
+  });
+
+  describe('show answer', () => {
+    const openedSheet = () => {
+      const top = store.top;
+      expect(top.kind).toBe('sheet');
+      expect(top.sheet).toMatchObject({ expand: false, isDismissible: true });
+      return top.element.props as BottomHanziAlertPageProps;
+    };
+
+    it('opens the character sheet for the asked word with the favourite button, the card staying as it is', () => {
+      const { buttons, onTap, card } = renderCard({ state: RoadSubmitState.continue_red, entity: word });
+      pressAndWait(buttons[0]);
+      const sheet = openedSheet();
+      expect(sheet).toMatchObject({ title: 'Character preview', showFavoriteButton: true });
+      expect(sheet.word).toEqual(word);
+      expect(onTap).not.toHaveBeenCalled();
+      expect(card.dataset.state).toBe('continue_red');
+    });
+
+    it('shows the favourite mark set in an earlier sheet of the run and records every toggle', () => {
+      FavoriteMarks.instance.record(word.copyWith({ isFavorite: true }));
+      const { buttons } = renderCard({ state: RoadSubmitState.continue_green, entity: word });
+      pressAndWait(buttons[0]);
+      const sheet = openedSheet();
+      expect(sheet.word.isFavorite).toBe(true);
+      sheet.onFavoriteChanged(word.copyWith({ isFavorite: false }));
+      expect(FavoriteMarks.instance.markOf(word.id)).toBe(false);
+    });
   });
 });
