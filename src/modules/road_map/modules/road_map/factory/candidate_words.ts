@@ -1,0 +1,28 @@
+import type { WordEntity } from '../../../../../common/repositories/words_repository/word_entity.ts';
+import type { RandomSource } from '../../../../../common/services/tone_service/tone_service.ts';
+import { shuffled } from './shuffled.ts';
+
+/**
+ * The words a question offers: up to `others` words of the pool in random order, then the asked word.
+ * Entries equal to the asked word are left out, and so is any whose shown text is empty or repeats a
+ * text already taken (the asked word's included): the learner could not tell two such options apart.
+ */
+export function candidateWords(
+  word: WordEntity,
+  pool: readonly WordEntity[],
+  others: number,
+  textOf: (word: WordEntity) => string,
+  random: RandomSource,
+): WordEntity[] {
+  const taken = new Set([textOf(word)]);
+  const picked: WordEntity[] = [];
+  for (const candidate of shuffled(pool, random)) {
+    if (picked.length === others) break;
+    if (candidate.equals(word)) continue;
+    const text = textOf(candidate);
+    if (text === '' || taken.has(text)) continue;
+    taken.add(text);
+    picked.push(candidate);
+  }
+  return [...picked, word];
+}

@@ -1,0 +1,19 @@
+import type { WordEntity } from '../../../../../common/repositories/words_repository/word_entity.ts';
+import { ToneService, type RandomSource } from '../../../../../common/services/tone_service/tone_service.ts';
+import { RoadSingleAnswerState } from '../../../entity/road_single_answer_state.ts';
+import { RoadMatchToneAnswerEntity } from '../../../learning/modules/road_match_tone/entity/road_match_tone_answer_entity.ts';
+import { RoadMatchToneEntity } from '../../../learning/modules/road_match_tone/entity/road_match_tone_entity.ts';
+import { shuffled } from './shuffled.ts';
+
+export const MatchToneSubmoduleBuilder = {
+  /** The word's own tones and three other sequences, shuffled; none for a pinyin without a detectable tone. */
+  buildSingleWord(word: WordEntity, random: RandomSource = Math.random): RoadMatchToneEntity | undefined {
+    const right = ToneService.detectTonesForWord(word.pinyin);
+    if (right.length === 0) return undefined;
+    const answers = [
+      new RoadMatchToneAnswerEntity(right, RoadSingleAnswerState.normal, true),
+      ...ToneService.randomTonesForWord(word.pinyin, random).map((tones) => new RoadMatchToneAnswerEntity(tones, RoadSingleAnswerState.normal, false)),
+    ];
+    return new RoadMatchToneEntity(word, shuffled(answers, random));
+  },
+};
