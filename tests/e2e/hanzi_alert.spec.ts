@@ -245,3 +245,84 @@ test('妈妈 gives two pages of 妈 with two dots', async ({ page }) => {
   await expect(page.locator('[data-stroke-page]')).toHaveCount(2);
   await expect(page.locator('[data-dots] > span')).toHaveCount(2);
 });
+
+test.describe('the stroke list in the writing quiz', () => {
+  interface Point {
+    x: number;
+    y: number;
+  }
+  const quizLog = (page: Page) => page.evaluate(() => window.__quiz.log);
+  const currentPage = (page: Page) => page.locator('[data-stroke-list]');
+
+  async function touchPath(page: Page, points: Point[]) {
+    const cdp = await page.context().newCDPSession(page);
+    try {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...points[0], id: 1 }] });
+      for (let i = 1; i < points.length; i++) {
+        for (let s = 1; s <= 6; s++) {
+          const [a, b] = [points[i - 1], points[i]];
+          await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: a.x + ((b.x - a.x) * s) / 6, y: a.y + ((b.y - a.y) * s) / 6, id: 1 }] });
+          await page.waitForTimeout(8);
+        }
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    } finally {
+      await cdp.detach();
+    }
+  }
+
+  /** Draws stroke `stroke` of character `page` along its median on that page's canvas. */
+  async function drawStroke(page: Page, character: number, stroke: number) {
+    const median = (await page.evaluate(() => window.__quiz.medians))[character][stroke];
+    const box = (await page.locator(`[data-stroke-page="${character}"] canvas`).boundingBox())!;
+    await touchPath(page, median.map((p) => ({ x: box.x + (p.x * box.width) / 1024, y: box.y + (p.y * box.height) / 1024 })));
+  }
+
+  async function swipeQuiz(page: Page, direction: 'left' | 'right') {
+    const box = (await page.getByTestId('quiz-box').boundingBox())!;
+    const y = box.y + box.height * 0.3;
+    const [from, to] = direction === 'left' ? [0.8, 0.2] : [0.2, 0.8];
+    await touchPath(page, [
+      { x: box.x + box.width * from, y },
+      { x: box.x + box.width * to, y },
+    ]);
+  }
+
+  test('a page does not swipe until its quiz is complete; a page left after its quiz comes back idle', async ({ page }, info) => {
+    await page.goto('/harness.html?page=hanzi_alert&quiz=十一');
+    await expect(page.getByTestId('medians')).toBeAttached({ timeout: 30_000 });
+    await expect(page.locator('[data-stroke-page]')).toHaveCount(2);
+    await expect(page.getByRole('button', { name: 'play', exact: true })).toHaveCount(0);
+
+    await swipeQuiz(page, 'left');
+    await page.waitForTimeout(500);
+    await expect(currentPage(page)).toHaveAttribute('data-current-page', '0');
+    expect(await quizLog(page)).toEqual(['wrong stroke']);
+
+    await drawStroke(page, 0, 0);
+    await drawStroke(page, 0, 1);
+    await expect.poll(() => quizLog(page)).toEqual(['wrong stroke', 'quiz complete']);
+    await page.getByTestId('quiz-box').screenshot({ path: info.outputPath('shi-written.png') });
+    const written = await paintedPixels(page, 0);
+
+    await swipeQuiz(page, 'left');
+    await expect(currentPage(page)).toHaveAttribute('data-current-page', '1');
+    await page.waitForTimeout(500);
+    // 一 is quizzing: no swipe back
+    await swipeQuiz(page, 'right');
+    await page.waitForTimeout(500);
+    await expect(currentPage(page)).toHaveAttribute('data-current-page', '1');
+    await drawStroke(page, 1, 0);
+    await expect.poll(() => quizLog(page)).toEqual(['wrong stroke', 'quiz complete', 'wrong stroke', 'quiz complete']);
+
+    await swipeQuiz(page, 'right');
+    await expect(currentPage(page)).toHaveAttribute('data-current-page', '0');
+    await page.waitForTimeout(500);
+    await page.getByTestId('quiz-box').screenshot({ path: info.outputPath('shi-idle-again.png') });
+    expect(await paintedPixels(page, 0)).toBeLessThan(written / 3);
+    // reset and out of the quiz: its strokes are drawn no more and a drawn stroke counts for nothing
+    await drawStroke(page, 0, 0);
+    await page.waitForTimeout(300);
+    expect(await quizLog(page)).toEqual(['wrong stroke', 'quiz complete', 'wrong stroke', 'quiz complete']);
+  });
+});
