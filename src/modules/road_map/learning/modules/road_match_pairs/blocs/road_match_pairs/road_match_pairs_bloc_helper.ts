@@ -1,0 +1,40 @@
+import type { RandomSource } from '../../../../../../../common/services/tone_service/tone_service.ts';
+import type { RoadMatchPairEntity } from '../../entity/road_match_pair_entity.ts';
+import type { RoadMatchState } from '../../entity/road_match_state.ts';
+import type { RoadMatchValueEntity } from '../../entity/road_match_value_entity.ts';
+
+/** A copy of `list` in random order (Fisher-Yates over `random`). */
+export function shuffled<T>(list: readonly T[], random: RandomSource): T[] {
+  const copy = [...list];
+  for (let i = copy.length - 1; i > 0; i--) {
+    const j = Math.floor(random() * (i + 1));
+    [copy[i], copy[j]] = [copy[j], copy[i]];
+  }
+  return copy;
+}
+
+/** A copy of a column with the card at `position` in `state`. */
+export function withState(cards: readonly RoadMatchValueEntity[], position: number, state: RoadMatchState): RoadMatchValueEntity[] {
+  return cards.map((card, i) => (i === position ? card.copyWith(state) : card));
+}
+
+/** The two columns with the compared key and value in the given states. */
+export function updatePairs(
+  keys: readonly RoadMatchValueEntity[],
+  values: readonly RoadMatchValueEntity[],
+  keyPosition: number,
+  valuePosition: number,
+  keyState: RoadMatchState,
+  valueState: RoadMatchState,
+): { keys: RoadMatchValueEntity[]; values: RoadMatchValueEntity[] } {
+  return { keys: withState(keys, keyPosition, keyState), values: withState(values, valuePosition, valueState) };
+}
+
+/**
+ * Which of the pairs not yet matched a key and a value make, or -1. Asked by text, so cards that
+ * look the same are interchangeable, and the pairs still open always leave a way to match the
+ * cards still open.
+ */
+export function openPairIndex(openPairs: readonly RoadMatchPairEntity[], keyText: string, valueText: string): number {
+  return openPairs.findIndex((pair) => pair.key.text === keyText && pair.value.text === valueText);
+}
