@@ -20,7 +20,7 @@ export function PlayWidget({ visible, child, onTap }: PlayWidgetProps) {
       {visible && (
         <div
           role="button"
-          aria-label="play"
+          data-play=""
           {...handlers}
           style={{
             ...pressableStyle,
