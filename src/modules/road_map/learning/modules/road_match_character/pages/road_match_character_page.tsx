@@ -1,0 +1,63 @@
+import { PlayerManager } from '../../../../../../common/services/player/player_manager.ts';
+import { useScreenWidth } from '../../../../../../common/widgets/media_query/use_screen_width.ts';
+import { useS } from '../../../../../../generated/s.ts';
+import { unawaited } from '../../../../../../platform/async/unawaited.ts';
+import { useBloc, useBlocState } from '../../../../../../platform/bloc/bloc_react.tsx';
+import { RoadSingleAnswerState } from '../../../../entity/road_single_answer_state.ts';
+import { RoadActionContainerWidget } from '../../../../widgets/road_action_container_widget.tsx';
+import { RoadActionHeaderWidget } from '../../../../widgets/road_action_header_widget.tsx';
+import { RoadBottomCard } from '../../../../widgets/road_bottom_card.tsx';
+import { RoadColors } from '../../../../widgets/road_submit_state_style.ts';
+import { usePageCallback } from '../../../../widgets/use_page_callback.ts';
+import { choiceSubmitState } from '../../../entity/choice_exercise.ts';
+import type { PageCallback } from '../../../entity/page_callback.ts';
+import { RoadMatchCharacterBloc } from '../blocs/road_match_character_bloc.ts';
+import { RoadMatchCharacterSubmitEvent, RoadMatchCharacterUpdateAnswerEvent } from '../blocs/road_match_character_event.ts';
+import { RoadMatchCharacterErrorState, RoadMatchCharacterSuccessState } from '../blocs/road_match_character_state.ts';
+import { RoadBigCharacterCard } from '../widgets/road_big_character_card.tsx';
+
+/** The character question: one translation in the title, the word's characters among the cards. */
+export function RoadMatchCharacterPage({ prompt, callback }: { prompt: string; callback: PageCallback }) {
+  const s = useS();
+  const bloc = useBloc(RoadMatchCharacterBloc);
+  const state = useBlocState(bloc);
+  const report = usePageCallback(callback);
+  const cellHeight = ((useScreenWidth() - 32) / 2) * (19 / 18);
+  const exercise = state.exercise;
+  const isCorrect = state instanceof RoadMatchCharacterSuccessState ? true : state instanceof RoadMatchCharacterErrorState ? false : undefined;
+
+  const onButtonTap = () => {
+    if (isCorrect === undefined) void bloc.add(new RoadMatchCharacterSubmitEvent());
+    else report(isCorrect);
+  };
+
+  return (
+    <RoadActionContainerWidget
+      scrollable
+      header={<RoadActionHeaderWidget title={s.roadMapMatchCharacterChooseRightSymbol} spans={[{ text: prompt, style: { color: RoadColors.green800, fontSize: 24, fontWeight: 700 } }]} />}
+      body={[
+        <div
+          key="cards"
+          data-testid="character-answers"
+          style={{ flexShrink: 0, display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', pointerEvents: isCorrect === undefined ? undefined : 'none' }}
+        >
+          {exercise?.answers.map((answer, position) => (
+            <RoadBigCharacterCard
+              key={position}
+              state={answer.state}
+              text={answer.hanzi}
+              height={cellHeight}
+              onTap={() => {
+                // every newly chosen card is heard
+                unawaited(PlayerManager.instance.play(answer.hanzi), `speak ${answer.hanzi}`);
+                void bloc.add(new RoadMatchCharacterUpdateAnswerEvent(answer.copyWith(RoadSingleAnswerState.selected), position));
+              }}
+            />
+          ))}
+        </div>,
+        <div key="gap" style={{ height: 24, flexShrink: 0 }} />,
+      ]}
+      bottom={<RoadBottomCard entity={exercise?.word} state={choiceSubmitState(exercise?.answers, isCorrect)} onTap={onButtonTap} />}
+    />
+  );
+}

@@ -1,0 +1,114 @@
+import { useNavigator } from '../../../../../../common/core/base_navigator.ts';
+import { RoadMapImages } from '../../../../../../common/constants/images.ts';
+import { PlayerManager } from '../../../../../../common/services/player/player_manager.ts';
+import { MaterialIcon } from '../../../../../../common/widgets/material_icon/material_icon.tsx';
+import { useScreenWidth } from '../../../../../../common/widgets/media_query/use_screen_width.ts';
+import { Small3dButton } from '../../../../../../common/widgets/small_3d_button/small_3d_button.tsx';
+import { useS } from '../../../../../../generated/s.ts';
+import { unawaited } from '../../../../../../platform/async/unawaited.ts';
+import { useBloc, useBlocState } from '../../../../../../platform/bloc/bloc_react.tsx';
+import { RoadSingleAnswerState } from '../../../../entity/road_single_answer_state.ts';
+import { RoadActionContainerWidget } from '../../../../widgets/road_action_container_widget.tsx';
+import { RoadActionHeaderWidget } from '../../../../widgets/road_action_header_widget.tsx';
+import { RoadBottomCard } from '../../../../widgets/road_bottom_card.tsx';
+import { RoadColors } from '../../../../widgets/road_submit_state_style.ts';
+import { usePageCallback } from '../../../../widgets/use_page_callback.ts';
+import { choiceSubmitState } from '../../../entity/choice_exercise.ts';
+import type { PageCallback } from '../../../entity/page_callback.ts';
+import { RoadMatchToneBloc } from '../blocs/road_match_tone_bloc.ts';
+import { SubmitEvent, UpdateAnswerEvent } from '../blocs/road_match_tone_event.ts';
+import { ErrorState, SuccessState } from '../blocs/road_match_tone_state.ts';
+import { RoadMatchToneRouter } from '../router/road_match_tone_router.tsx';
+import { ToneCard } from '../widgets/tone_card.tsx';
+
+/** The tone question: the word in the cat's bubble, four tone sequences, the bottom card. */
+export function RoadMatchTonePage({ callback }: { callback: PageCallback }) {
+  const s = useS();
+  const bloc = useBloc(RoadMatchToneBloc);
+  const state = useBlocState(bloc);
+  const report = usePageCallback(callback);
+  const cellHeight = (useScreenWidth() - 32) / 2 / 2.5;
+  const exercise = state.exercise;
+  const isCorrect = state instanceof SuccessState ? true : state instanceof ErrorState ? false : undefined;
+
+  const onButtonTap = () => {
+    if (isCorrect === undefined) void bloc.add(new SubmitEvent());
+    else report(isCorrect);
+  };
+
+  return (
+    <RoadActionContainerWidget
+      scrollable
+      header={<RoadActionHeaderWidget title={s.roadMapToneTitle} />}
+      body={[
+        <ToneBubble key="bubble" hanzi={exercise?.word.hanzi ?? ''} />,
+        <div
+          key="answers"
+          data-testid="tone-answers"
+          style={{ flexShrink: 0, margin: '8px 0', display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', pointerEvents: isCorrect === undefined ? undefined : 'none' }}
+        >
+          {exercise?.answers.map((answer, position) => (
+            <ToneCard
+              key={position}
+              state={answer.state}
+              tones={answer.tones}
+              height={cellHeight}
+              onTap={() => void bloc.add(new UpdateAnswerEvent(answer.copyWith(RoadSingleAnswerState.selected), position))}
+            />
+          ))}
+        </div>,
+      ]}
+      bottom={<RoadBottomCard entity={exercise?.word} state={choiceSubmitState(exercise?.answers, isCorrect)} onTap={onButtonTap} />}
+    />
+  );
+}
+
+/** The cat and its speech bubble with the word, the tones help and the word's sound. */
+function ToneBubble({ hanzi }: { hanzi: string }) {
+  const context = useNavigator();
+  // full-width glyphs are one em wide: the word fits at (width / characters), at most the box height
+  const characters = Math.max(1, [...hanzi].length);
+  return (
+    <div style={{ flexShrink: 0, height: '35vh', margin: 16, display: 'flex', gap: 8, boxSizing: 'border-box' }}>
+      <img src={RoadMapImages.catWithBorder.src} alt="" width={92} height={92} style={{ flexShrink: 0, alignSelf: 'flex-start' }} />
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          marginTop: 24,
+          padding: 16,
+          position: 'relative',
+          background: 'rgba(0, 0, 0, 0.05)',
+          borderRadius: '4px 32px 32px 32px',
+          boxSizing: 'border-box',
+        }}
+      >
+        <div style={{ position: 'absolute', inset: '48px 32px', containerType: 'size', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <span data-testid="tone-bubble-hanzi" style={{ color: '#000000', whiteSpace: 'nowrap', lineHeight: 1, fontSize: `min(100cqw / ${characters}, 100cqh)` }}>
+            {hanzi}
+          </span>
+        </div>
+        <div style={{ position: 'absolute', right: 16, bottom: 16, display: 'flex', gap: 8 }}>
+          <div data-testid="tones-hint-button">
+            <Small3dButton
+              icon={<MaterialIcon icon="info" />}
+              color={RoadColors.orange}
+              shadowColor={RoadColors.orange800}
+              contentColor={RoadColors.white}
+              onTap={() => RoadMatchToneRouter.openTonesHint(context)}
+            />
+          </div>
+          <div data-testid="tone-sound-button">
+            <Small3dButton
+              icon={<MaterialIcon icon="volume_up" />}
+              color={RoadColors.blue}
+              shadowColor={RoadColors.blue800}
+              contentColor={RoadColors.white}
+              onTap={() => unawaited(PlayerManager.instance.play(hanzi), `speak ${hanzi}`)}
+            />
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
