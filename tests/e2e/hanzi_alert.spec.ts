@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 const sheet = (page: Page) => page.locator('[data-hanzi-alert]');
 const strokeList = (page: Page) => page.locator('[data-stroke-list]');
-const playButtons = (page: Page) => sheet(page).locator('[data-play]');
+const playButtons = (page: Page) => sheet(page).getByRole('button', { name: 'play', exact: true });
 const favoriteButton = (page: Page) => sheet(page).locator('[data-action="favorite"] [role="button"]');
 const heart = (page: Page) => sheet(page).locator('[data-action="favorite"] [data-icon]');
 
@@ -202,7 +202,7 @@ test('the description card opens the full description; both sheets close with th
   // three translations, two lines shown
   expect((await card.boundingBox())!.height).toBeLessThan(lineHeight * 2.5);
 
-  await sheet(page).locator('[data-description]').tap();
+  await sheet(page).getByRole('button', { name: 'description' }).tap();
   const full = page.locator('[data-full-word-description]');
   await expect(full).toBeVisible();
   await expect(full.getByText('HSK1')).toBeVisible();
@@ -214,10 +214,10 @@ test('the description card opens the full description; both sheets close with th
   await page.screenshot({ path: info.outputPath('full-description.png') });
   expect(await full.locator('[data-hanzi]').evaluate((el) => getComputedStyle(el).userSelect)).toBe('text');
 
-  await full.locator('[data-close] [role="button"]').tap();
+  await full.getByRole('button', { name: 'close' }).tap();
   await expect(full).toBeHidden();
   await expect(sheet(page)).toBeVisible();
-  await sheet(page).locator('[data-close] [role="button"]').tap();
+  await sheet(page).getByRole('button', { name: 'close' }).tap();
   await expect(sheet(page)).toBeHidden();
   expect(await analytics(page)).toEqual([
     'char_preview_module_view',
@@ -292,7 +292,7 @@ test.describe('the stroke list in the writing quiz', () => {
     await page.goto('/harness.html?page=hanzi_alert&quiz=十一');
     await expect(page.getByTestId('medians')).toBeAttached({ timeout: 30_000 });
     await expect(page.locator('[data-stroke-page]')).toHaveCount(2);
-    await expect(page.locator('[data-play]')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'play', exact: true })).toHaveCount(0);
 
     await swipeQuiz(page, 'left');
     await page.waitForTimeout(500);

@@ -156,7 +156,7 @@ describe('BottomHanziAlertPage', () => {
   it('opens the full description of the word as the sheet holds it', async () => {
     const { button, opened } = open();
     await press(button('favorite'));
-    tapOn(document.querySelector('[data-description]')!);
+    tapOn(screen.getByRole('button', { name: 'description' }));
     expect(logged('charPreviewModuleFullDescription')).toEqual([[{ hanzi: '中国' }, { isOnlyAppsFlyer: false }]]);
     expect(opened.map((w) => [w.hanzi, w.isFavorite])).toEqual([['中国', true]]);
     expect(events.slice(-2)).toEqual(['charPreviewModuleFullDescription', 'description opened']);
@@ -164,7 +164,7 @@ describe('BottomHanziAlertPage', () => {
 
   it('logs the close button and then closes its own sheet', () => {
     open();
-    tapOn(document.querySelector('[data-close] [role="button"]')!);
+    tapOn(screen.getByRole('button', { name: 'close' }));
     expect(logged('charPreviewModuleClose')).toEqual([[{ hanzi: '中国' }, { isOnlyAppsFlyer: false }]]);
     expect(events.slice(-2)).toEqual(['charPreviewModuleClose', 'closed']);
     expect(closed).toEqual([3]);

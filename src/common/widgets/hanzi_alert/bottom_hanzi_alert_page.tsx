@@ -85,7 +85,7 @@ export function BottomHanziAlertPage({ title, word: given, onFavoriteChanged, sh
         <ActionButtonsWidget word={word} onPlay={onPlay} onFavorite={onFavorite} showFavoriteButton={showFavoriteButton} />
       </div>
       <div style={{ height: 16 }} />
-      <div role="button" data-description="" {...card} style={{ cursor: 'pointer', userSelect: 'none' }}>
+      <div role="button" aria-label="description" {...card} style={{ cursor: 'pointer', userSelect: 'none' }}>
         <HanziPreviewBottomDescriptionWidget hanzi={word.hanzi} pinyin={word.pinyin} translation={word.currentTranslate} />
       </div>
       <div style={{ height: 'calc(env(safe-area-inset-bottom, 0px) + 24px)', flexShrink: 0 }} />

@@ -14,8 +14,8 @@ export function SheetAppBar({ title, onClose }: { title?: ReactNode; onClose: ()
         centerTitle
         title={title}
         actions={[
-          <div key="close" data-close="" style={{ padding: '0 16px' }}>
-            <CustomButton icon={<MaterialIcon icon="close" />} onTap={onClose} />
+          <div key="close" style={{ padding: '0 16px' }}>
+            <CustomButton icon={<MaterialIcon icon="close" />} label="close" onTap={onClose} />
           </div>,
         ]}
       />

@@ -20,7 +20,7 @@ export function PlayWidget({ visible, child, onTap }: PlayWidgetProps) {
       {visible && (
         <div
           role="button"
-          data-play=""
+          aria-label="play"
           {...handlers}
           style={{
             ...pressableStyle,

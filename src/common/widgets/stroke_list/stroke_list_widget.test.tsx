@@ -78,7 +78,7 @@ const pages = (container: HTMLElement) => container.querySelectorAll('[data-stro
 const dots = (container: HTMLElement) => container.querySelectorAll('[data-dots] > span').length;
 const loading = () => screen.queryByRole('progressbar');
 const emptyView = () => screen.queryByText('Что-то пошло не так');
-const playButtons = () => [...document.querySelectorAll('[data-play]')];
+const playButtons = () => screen.queryAllByRole('button', { name: 'play' });
 
 async function settle() {
   await act(async () => {});
