@@ -1,0 +1,54 @@
+import { useEffect, type ReactElement } from 'react';
+import { GoogleAnalyticsService } from '../../../../../../common/services/analytics/google_analytics_service.ts';
+import type { RandomSource } from '../../../../../../common/services/tone_service/tone_service.ts';
+import { unawaited } from '../../../../../../platform/async/unawaited.ts';
+import { RoadMapCategoryFactory } from '../../../../modules/road_map/factory/road_map_category_factory.ts';
+import type { RoadPageEntity } from '../../../entity/road_page_entity.ts';
+import type { RoadPagesContainerParameters } from '../../../entity/road_pages_container_parameters.ts';
+import { RoadPagesType } from '../../../entity/road_pages_type.ts';
+import { RoadPagesContainerPage } from '../pages/road_pages_container_page.tsx';
+import { RoadPagesContainerRouter } from '../router/road_pages_container_router.tsx';
+
+const pageName = 'RoadPagesContainerPage';
+
+export const RoadPagesContainerModuleAssembly = {
+  /**
+   * The page of a practice run, its page list built here once with every random choice in it; the
+   * caller pushes it full screen. `random` is the source of those choices (seeded in tests).
+   */
+  assemble(parameters: RoadPagesContainerParameters, random: RandomSource = Math.random): ReactElement {
+    return <RoadPagesContainerModule parameters={parameters} items={RoadPagesContainerModuleAssembly._items(parameters, random)} router={new RoadPagesContainerRouter()} />;
+  },
+
+  _items(parameters: RoadPagesContainerParameters, random: RandomSource = Math.random): RoadPageEntity[] {
+    switch (parameters.type) {
+      case RoadPagesType.words:
+        return RoadMapCategoryFactory.buildLearningPathItems(parameters.words, random);
+      case RoadPagesType.quiz:
+        return RoadMapCategoryFactory.splittedModuleItems(parameters.words, random);
+      case RoadPagesType.onlyMeaning:
+        return RoadMapCategoryFactory.buildOnlyMeaningItems(parameters.words, random);
+      case RoadPagesType.onlyTones:
+        return RoadMapCategoryFactory.buildOnlyTonesItems(parameters.words, random);
+      case RoadPagesType.onlyWriting:
+        return RoadMapCategoryFactory.buildOnlyWritingItems(parameters.words);
+    }
+  },
+};
+
+function RoadPagesContainerModule({ parameters, items, router }: { parameters: RoadPagesContainerParameters; items: RoadPageEntity[]; router: RoadPagesContainerRouter }) {
+  useEffect(() => unawaited(GoogleAnalyticsService.instance.logPageOpened(pageName), `page view ${pageName}`), []);
+  return (
+    <RoadPagesContainerPage
+      router={router}
+      moduleTitle={parameters.moduleTitle}
+      items={items}
+      words={parameters.words}
+      onComplete={parameters.onComplete}
+      onWordLearned={parameters.onWordLearned}
+      onWordMistake={parameters.onWordMistake}
+    />
+  );
+}
+// the route is named after the page it shows
+RoadPagesContainerModule.pageName = pageName;

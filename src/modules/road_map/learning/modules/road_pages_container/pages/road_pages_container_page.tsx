@@ -1,0 +1,84 @@
+import { useRef, useState, type ReactElement } from 'react';
+import { usePopScope, useNavigator } from '../../../../../../common/core/base_navigator.ts';
+import { AppColors } from '../../../../../../common/core/theme.ts';
+import type { WordEntity } from '../../../../../../common/repositories/words_repository/word_entity.ts';
+import { AnalyticsEvent } from '../../../../../../common/services/analytics/analytics_event.ts';
+import { AnalyticsService } from '../../../../../../common/services/analytics/analytics_service.ts';
+import { unawaited } from '../../../../../../platform/async/unawaited.ts';
+import type { LearnModuleCompletionEntity } from '../../../entity/learn_module_completion_entity.ts';
+import type { PageCallback } from '../../../entity/page_callback.ts';
+import type { RoadPageEntity } from '../../../entity/road_page_entity.ts';
+import type { RoadPagesContainerRouter } from '../router/road_pages_container_router.tsx';
+import { RoadPagesContainerAppBarBuilder } from '../widgets/road_pages_container_app_bar_builder.tsx';
+import { RoadPager } from '../widgets/road_pager.tsx';
+import { buildRoadPageScreen } from './road_page_screen.ts';
+import { RoadPagesRun, type RoadPagesStep } from './road_pages_run.ts';
+
+/** The wait for the confirmation sheet to close before the run closes beneath it. */
+const CLOSE_DELAY_MS = 500;
+
+export interface RoadPagesContainerPageProps {
+  router: RoadPagesContainerRouter;
+  moduleTitle: string;
+  items: readonly RoadPageEntity[];
+  words: readonly WordEntity[];
+  onComplete: (entity: LearnModuleCompletionEntity) => void;
+  onWordLearned: (word: WordEntity) => void;
+  onWordMistake: (word: WordEntity) => void;
+}
+
+/** One practice run: its pages one at a time under the close button, the title and the progress. */
+export function RoadPagesContainerPage({ router, moduleTitle, items, words, onComplete, onWordLearned, onWordMistake }: RoadPagesContainerPageProps) {
+  const context = useNavigator();
+  const run = useRef<RoadPagesRun | null>(null);
+  run.current ??= new RoadPagesRun(items, { onWordLearned, onWordMistake });
+  const [page, setPage] = useState(0);
+  const [progressIndex, setProgressIndex] = useState(0);
+  // each page is built once with its own callback, so it keeps its state while the run re-renders
+  const screens = useRef(new Map<number, ReactElement | null>());
+  const alertOpen = useRef(false);
+
+  const follow = (step: RoadPagesStep) => {
+    if (step.kind === 'next') {
+      setPage(step.page);
+      // the bar grows while the page slides in
+      setProgressIndex(step.page);
+    } else if (step.kind === 'result') {
+      const r = run.current!;
+      router.showRoadResultScreen(context, moduleTitle, r.correctAnswersCount, r.exercisesCount, words.length, onComplete);
+    }
+  };
+
+  const screenAt = (index: number) => {
+    if (!screens.current.has(index)) {
+      const callback: PageCallback = (value) => follow(run.current!.report(index, value));
+      screens.current.set(index, buildRoadPageScreen(router, context, items[index], callback));
+    }
+    return screens.current.get(index);
+  };
+
+  const onEnd = () => {
+    const r = run.current!;
+    r.end();
+    setTimeout(() => {
+      const parameters = { module_title: moduleTitle, exercises_count: r.exercisesCount, exercise_number: r.correctAnswersCount };
+      unawaited(AnalyticsService.instance.log(AnalyticsEvent.roadmapModuleClose, parameters, { isOnlyAppsFlyer: false }), 'roadmap_module_close');
+      router.dismiss(context);
+    }, CLOSE_DELAY_MS);
+  };
+
+  const _didTapCloseButton = () => {
+    if (alertOpen.current) return;
+    alertOpen.current = true;
+    void router.showCloseAlertScreen(context, onEnd).finally(() => (alertOpen.current = false));
+  };
+  usePopScope(false, _didTapCloseButton);
+
+  const progress = items.length === 0 ? 0 : progressIndex / items.length;
+  return (
+    <div data-testid="road-pages-container" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.white }}>
+      {RoadPagesContainerAppBarBuilder.build(context, _didTapCloseButton, moduleTitle, progress)}
+      {items.length > 0 && <RoadPager page={page} buildPage={screenAt} onSettled={() => follow(run.current!.settled())} />}
+    </div>
+  );
+}
