@@ -1205,7 +1205,7 @@ export class S {
     return message('roadMapResultSuccess');
   }
 
-  /** Первая часть пройдена, осталось совсем немного! */
+  /** Эта часть пройдена, переходим к следующей! */
   get roadMapSavePointsFirstPartPassed(): string {
     return message('roadMapSavePointsFirstPartPassed');
   }
@@ -1380,7 +1380,7 @@ export class S {
     return message('settingsVersionTitle');
   }
 
-  /** Вибрация при ответах */
+  /** Вибрация при нажатиях */
   get settingsVibrationSubtitle(): string {
     return message('settingsVibrationSubtitle');
   }
