@@ -2,7 +2,7 @@ import type { PackEntityRaw } from '../../../modules/words/modules/pack_list/ent
 
 /** The local pack store. */
 export interface LocalPacksRepository {
-  /** Ordered by the number in the subcategory. */
+  /** Ordered by the number in the subcategory, then by id. */
   getAll(): Promise<PackEntityRaw[]>;
   /** In the order of `ids`; unknown ids are skipped. */
   getByIds(ids: readonly string[]): Promise<PackEntityRaw[]>;

@@ -36,6 +36,13 @@ describe('SqlitePacksRepository reads', () => {
     expect(ids(await store.getAll())).toEqual(['c', 'b', 'a']);
   });
 
+  it('getAll keeps the packs of one subcategory in id order, also after one of them was saved', async () => {
+    await store.insert([pack('03-c'), pack('01-a'), pack('02-b'), pack('00-x', { subcategory: 'HSK 2' })]);
+    // a saved row is written anew and so moves to the end of the table
+    await store.update(pack('01-a', { lastSeenTime: new Date(1000) }));
+    expect(ids(await store.getAll())).toEqual(['01-a', '02-b', '03-c', '00-x']);
+  });
+
   it('getAll sorts a subcategory without digits as 0 instead of failing', async () => {
     await store.insert([pack('a', { subcategory: 'HSK 1' }), pack('b', { subcategory: 'Extra' }), pack('c', { subcategory: '' })]);
     expect(ids(await store.getAll())).toEqual(['b', 'c', 'a']);

@@ -56,7 +56,8 @@ export class SqlitePacksRepository implements LocalPacksRepository {
   }
 
   async getAll(): Promise<PackEntityRaw[]> {
-    const packs = await this.query(`SELECT * FROM ${table}`);
+    // by id within one subcategory: a saved row is written anew, and table order would move it to the end
+    const packs = await this.query(`SELECT * FROM ${table} ORDER BY id`);
     return packs
       .map((pack) => ({ pack, number: subcategoryNumber(pack.subcategory) }))
       .sort((a, b) => a.number - b.number)
