@@ -4,7 +4,7 @@ import { RoadSingleAnswerState } from '../../../entity/road_single_answer_state.
 import { RoadMatchCharacterEntity } from '../../../learning/modules/road_match_character/entity/road_match_character_entity.ts';
 import { RoadMatchCharacterValueEntity } from '../../../learning/modules/road_match_character/entity/road_match_character_value_entity.ts';
 import { candidateWords } from './candidate_words.ts';
-import { shuffled } from './shuffled.ts';
+import { shuffled } from '../../../learning/entity/choice_exercise.ts';
 import { firstTranslationOf } from './word_texts.ts';
 
 const hanziOf = (word: WordEntity) => word.hanzi;

@@ -4,7 +4,7 @@ import { RoadMatchEntity } from '../../../learning/modules/road_match_pairs/enti
 import { RoadMatchPairEntity } from '../../../learning/modules/road_match_pairs/entity/road_match_pair_entity.ts';
 import { RoadMatchState } from '../../../learning/modules/road_match_pairs/entity/road_match_state.ts';
 import { RoadMatchValueEntity } from '../../../learning/modules/road_match_pairs/entity/road_match_value_entity.ts';
-import { shuffled } from './shuffled.ts';
+import { shuffled } from '../../../learning/entity/choice_exercise.ts';
 import { firstTranslationOf } from './word_texts.ts';
 
 const PAIRS_PER_PAGE = 3;

@@ -3,7 +3,7 @@ import { ToneService, type RandomSource } from '../../../../../common/services/t
 import { RoadSingleAnswerState } from '../../../entity/road_single_answer_state.ts';
 import { RoadMatchToneAnswerEntity } from '../../../learning/modules/road_match_tone/entity/road_match_tone_answer_entity.ts';
 import { RoadMatchToneEntity } from '../../../learning/modules/road_match_tone/entity/road_match_tone_entity.ts';
-import { shuffled } from './shuffled.ts';
+import { shuffled } from '../../../learning/entity/choice_exercise.ts';
 
 export const MatchToneSubmoduleBuilder = {
   /** The word's own tones and three other sequences, shuffled; none for a pinyin without a detectable tone. */

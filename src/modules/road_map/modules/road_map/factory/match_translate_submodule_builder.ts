@@ -4,7 +4,7 @@ import { RoadSingleAnswerState } from '../../../entity/road_single_answer_state.
 import { RoadMatchTranslateEntity } from '../../../learning/modules/road_match_translate/entity/road_match_translate_entity.ts';
 import { RoadMatchTranslateValueEntity } from '../../../learning/modules/road_match_translate/entity/road_match_translate_value_entity.ts';
 import { candidateWords } from './candidate_words.ts';
-import { shuffled } from './shuffled.ts';
+import { shuffled } from '../../../learning/entity/choice_exercise.ts';
 import { shownTranslationOf } from './word_texts.ts';
 
 export const MatchTranslateSubmoduleBuilder = {

@@ -12,7 +12,7 @@ import { MatchPairsSubmoduleBuilder } from './match_pairs_submodule_builder.ts';
 import { MatchSoundSubmoduleBuilder } from './match_sound_submodule_builder.ts';
 import { MatchToneSubmoduleBuilder } from './match_tone_submodule_builder.ts';
 import { MatchTranslateSubmoduleBuilder } from './match_translate_submodule_builder.ts';
-import { shuffled } from './shuffled.ts';
+import { shuffled } from '../../../learning/entity/choice_exercise.ts';
 
 const QUIZ_GROUP_SIZE = 6;
 /** A quiz group this small would offer too few options of its own, so it draws them from the whole run. */

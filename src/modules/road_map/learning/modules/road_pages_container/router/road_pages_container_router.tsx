@@ -15,12 +15,15 @@ import { RoadBuildSentenceParameters } from '../../road_build_sentence/entity/ro
 import type { RoadDrawCharacterEntity } from '../../road_draw_character/entity/road_draw_character_entity.ts';
 import { RoadDrawCharacterParameters } from '../../road_draw_character/entity/road_draw_character_parameters.ts';
 import type { RoadMatchCharacterEntity } from '../../road_match_character/entity/road_match_character_entity.ts';
+import { RoadMatchCharacterModuleAssembly } from '../../road_match_character/assembly/road_match_character_module_assembly.tsx';
 import { RoadMatchCharacterParameters } from '../../road_match_character/entity/road_match_character_parameters.ts';
 import type { RoadMatchEntity } from '../../road_match_pairs/entity/road_match_entity.ts';
 import { RoadMatchPairsParameters } from '../../road_match_pairs/entity/road_match_pairs_parameters.ts';
 import type { RoadMatchToneEntity } from '../../road_match_tone/entity/road_match_tone_entity.ts';
+import { RoadMatchToneModuleAssembly } from '../../road_match_tone/assembly/road_match_tone_module_assembly.tsx';
 import { RoadMatchToneParameters } from '../../road_match_tone/entity/road_match_tone_parameters.ts';
 import type { RoadMatchTranslateEntity } from '../../road_match_translate/entity/road_match_translate_entity.ts';
+import { RoadMatchTranslateModuleAssembly } from '../../road_match_translate/assembly/road_match_translate_module_assembly.tsx';
 import { RoadMatchTranslateParameters } from '../../road_match_translate/entity/road_match_translate_parameters.ts';
 import { RoadResultModuleAssembly } from '../../road_result/assembly/road_result_module_assembly.tsx';
 import { RoadResultModuleParameters } from '../../road_result/entity/road_result_module_parameters.ts';
@@ -30,6 +33,7 @@ import { RoadSavePointParameters } from '../../road_save_point/entity/road_save_
 import { RoadSingleWordCardModuleAssembly } from '../../road_single_word_card/assembly/road_single_word_card_module_assembly.tsx';
 import { RoadSingleWordCardParameters } from '../../road_single_word_card/entity/road_single_word_card_parameters.ts';
 import type { RoadSoundEntity } from '../../road_sound_select/entity/road_sound_entity.ts';
+import { RoadSoundSelectModuleAssembly } from '../../road_sound_select/assembly/road_sound_select_module_assembly.tsx';
 import { RoadSoundSelectParameters } from '../../road_sound_select/entity/road_sound_select_parameters.ts';
 import { RoadWordsModuleAssembly } from '../../road_words/assembly/road_words_module_assembly.tsx';
 import { RoadWordsModuleParameters } from '../../road_words/entity/road_words_module_parameters.ts';
@@ -47,23 +51,19 @@ export class RoadPagesContainerRouter {
   }
 
   buildMatchToneScreen(entity: RoadMatchToneEntity, callback: PageCallback): ReactElement {
-    const parameters = new RoadMatchToneParameters(callback, entity);
-    return <ExercisePageStandIn kind="tone" about={entity.word.hanzi} callback={parameters.callback} />;
+    return RoadMatchToneModuleAssembly.assemble(new RoadMatchToneParameters(callback, entity));
   }
 
   buildMatchTranslateScreen(entity: RoadMatchTranslateEntity, callback: PageCallback): ReactElement {
-    const parameters = new RoadMatchTranslateParameters(callback, entity);
-    return <ExercisePageStandIn kind="translation" about={entity.word.hanzi} callback={parameters.callback} />;
+    return RoadMatchTranslateModuleAssembly.assemble(new RoadMatchTranslateParameters(callback, entity));
   }
 
   buildMatchCharacterScreen(entity: RoadMatchCharacterEntity, callback: PageCallback): ReactElement {
-    const parameters = new RoadMatchCharacterParameters(callback, entity);
-    return <ExercisePageStandIn kind="character" about={entity.prompt} callback={parameters.callback} />;
+    return RoadMatchCharacterModuleAssembly.assemble(new RoadMatchCharacterParameters(callback, entity));
   }
 
   buildSoundSelectScreen(_context: NavigationContext, entity: RoadSoundEntity, callback: PageCallback): ReactElement {
-    const parameters = new RoadSoundSelectParameters(S.current.roadMapSoundSelectRight, entity, callback);
-    return <ExercisePageStandIn kind="listening" about={entity.word.hanzi} callback={parameters.callback} />;
+    return RoadSoundSelectModuleAssembly.assemble(new RoadSoundSelectParameters(S.current.roadMapSoundSelectRight, entity, callback));
   }
 
   buildSentenceScreen(entity: RoadBuildSentenceEntity, callback: PageCallback): ReactElement {
