@@ -34,6 +34,7 @@ async function doubleTap(page: Page, locator: Locator) {
 const background = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).backgroundColor);
 const color = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).color);
 const height = async (locator: Locator) => (await locator.boundingBox())!.height;
+// colours are read through polls: the 3D tiles fade theirs over 50 ms, the bottom card over 300 ms
 
 const green = 'rgb(76, 175, 80)';
 const red = 'rgb(244, 67, 54)';
@@ -187,8 +188,8 @@ test.describe('bottom card', () => {
   test('goes from a grey inert check to green check, then grows green with praise and plays the right-answer sound', async ({ page }, testInfo) => {
     await open(page, 'demo=choice&word=谢谢');
     await expect(mainButton(page)).toHaveText('Check');
-    expect(await background(mainButton(page))).toBe('rgb(224, 224, 224)');
-    expect(await color(mainButton(page).locator('span'))).toBe('rgba(0, 0, 0, 0.38)');
+    await expect.poll(() => background(mainButton(page))).toBe('rgb(224, 224, 224)');
+    await expect.poll(() => color(mainButton(page).locator('span'))).toBe('rgba(0, 0, 0, 0.38)');
     await expect(mainButton(page)).toHaveAttribute('aria-disabled', 'true');
     const short = await height(bottomCard(page));
     await mainButton(page).tap({ force: true });
@@ -197,8 +198,8 @@ test.describe('bottom card', () => {
 
     await page.getByTestId('option-谢谢').getByRole('button').tap();
     await expect(bottomCard(page)).toHaveAttribute('data-state', 'check');
-    expect(await background(mainButton(page))).toBe(green);
-    expect(await color(mainButton(page).locator('span'))).toBe(white);
+    await expect.poll(() => background(mainButton(page))).toBe(green);
+    await expect.poll(() => color(mainButton(page).locator('span'))).toBe(white);
 
     await mainButton(page).tap();
     await expect(bottomCard(page)).toHaveAttribute('data-state', 'continue_green');
@@ -206,8 +207,8 @@ test.describe('bottom card', () => {
     await expect(mainButton(page)).toHaveText('Next');
     await expect.poll(() => background(bottomCard(page))).toBe(green);
     await expect.poll(() => height(bottomCard(page))).toBe(short + 64);
-    expect(await color(mainButton(page).locator('span'))).toBe('rgb(46, 125, 50)');
-    expect(await color(result(page))).toBe('rgba(255, 255, 255, 0.7)');
+    await expect.poll(() => color(mainButton(page).locator('span'))).toBe('rgb(46, 125, 50)');
+    await expect.poll(() => color(result(page))).toBe('rgba(255, 255, 255, 0.7)');
     await expect(bottomCard(page).getByText('Show answer')).toBeVisible();
     await expect.poll(() => practiceLog(page)).toEqual([successSound]);
     await page.screenshot({ path: testInfo.outputPath('bottom-card-green.png') });
@@ -220,7 +221,7 @@ test.describe('bottom card', () => {
     await expect(bottomCard(page)).toHaveAttribute('data-state', 'continue_red');
     await expect(result(page)).toHaveText('Incorrect');
     await expect.poll(() => background(bottomCard(page))).toBe(red);
-    expect(await color(mainButton(page).locator('span'))).toBe('rgb(198, 40, 40)');
+    await expect.poll(() => color(mainButton(page).locator('span'))).toBe('rgb(198, 40, 40)');
     await expect.poll(() => practiceLog(page)).toEqual([wrongSound]);
     await page.screenshot({ path: testInfo.outputPath('bottom-card-red.png') });
   });
@@ -291,7 +292,7 @@ test.describe('bottom card', () => {
   test('full-sized, the card is tall and white from the start; continue only turns it green', async ({ page }) => {
     await open(page, 'demo=full_sized');
     await expect(bottomCard(page)).toHaveAttribute('data-state', 'disabled');
-    expect(await background(bottomCard(page))).toBe(white);
+    await expect.poll(() => background(bottomCard(page))).toBe(white);
     await expect(result(page)).toHaveCount(0);
     const tall = await height(bottomCard(page));
     expect(tall).toBe(64 + 16 + 64);
@@ -335,7 +336,7 @@ test('sound tiles call back on a tap and play nothing themselves', async ({ page
   await open(page, 'demo=sound_cards');
   const tiles = page.getByTestId('road-word-sound-card');
   await expect(tiles).toHaveCount(5);
-  expect(await background(tiles.first().getByRole('button'))).toBe('rgb(33, 150, 243)');
+  await expect.poll(() => background(tiles.first().getByRole('button'))).toBe('rgb(33, 150, 243)');
   await tiles.nth(2).getByRole('button').tap();
   await expect.poll(() => practiceLog(page)).toEqual(['tile 马']);
 });

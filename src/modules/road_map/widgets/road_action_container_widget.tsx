@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { Fragment, type ReactElement, type ReactNode } from 'react';
 
 export interface RoadActionContainerWidgetProps {
   /** A `RoadActionHeaderWidget`. */
@@ -29,10 +29,9 @@ export function RoadActionContainerWidget({ header, body, bottom, scrollable }: 
         }}
       >
         {header}
+        {/* unwrapped, so a view of the fixed column can take the free height with flex: 1 */}
         {views.map((view, i) => (
-          <div key={i} style={{ flexShrink: scrollable ? 0 : undefined, display: 'flex', flexDirection: 'column', ...(scrollable ? {} : { minHeight: 0 }) }}>
-            {view}
-          </div>
+          <Fragment key={i}>{view}</Fragment>
         ))}
       </div>
       {bottom}
