@@ -179,7 +179,7 @@ export const effects: Record<string, () => Buffer> = {
     ), 0.7)),
 };
 
-/** The spoken words and the text espeak-ng reads for each. */
+/** The spoken words by asset path. */
 export const spokenWords: Record<string, string> = {
   'assets/sounds/hanzi/le.mp3': '了',
   'assets/sounds/hanzi/很快.mp3': '很快',
@@ -187,8 +187,16 @@ export const spokenWords: Record<string, string> = {
   'assets/sounds/hanzi/不错.mp3': '不错',
 };
 
-function speak(text: string): Buffer {
-  const speech = execFileSync('espeak-ng', ['-v', 'cmn-latn-pinyin', '--stdout', text]);
+/**
+ * Pinyin read in place of the characters where espeak-ng misses a tone change: before a fourth tone 不 is
+ * said in the second tone (bú cuò), which the voice does not do by itself.
+ */
+export const spokenPinyin: Record<string, string> = {
+  不错: 'bu2 cuo4',
+};
+
+function speak(word: string): Buffer {
+  const speech = execFileSync('espeak-ng', ['-v', 'cmn-latn-pinyin', '--stdout', spokenPinyin[word] ?? word]);
   return execFileSync('lame', ['--quiet', '-b', '64', '-', '-'], { input: speech, maxBuffer: 16 << 20 });
 }
 

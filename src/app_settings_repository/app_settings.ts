@@ -38,10 +38,13 @@ export class AppSettings {
     );
   }
 
-  /** `id` and `hskNumber` always stay; a key that is present replaces its field, even with null. */
+  /**
+   * `id` and `hskNumber` always stay; a given field replaces its own, null included (`lang: null` clears the
+   * language); a field left out or given as undefined keeps its value.
+   */
   copyWith(changes: AppSettingsChanges = {}): AppSettings {
     const pick = <K extends keyof AppSettingsChanges>(key: K, current: AppSettings[K & keyof AppSettings]) =>
-      (key in changes ? changes[key] : current) as AppSettings[K & keyof AppSettings];
+      (changes[key] !== undefined ? changes[key] : current) as AppSettings[K & keyof AppSettings];
     return new AppSettings(
       this.id,
       pick('isVibrationOn', this.isVibrationOn),

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppSettingsBloc } from '../blocs/app_settings/app_settings_bloc.ts';
 import { LoadAppSettings, UpdateSettings } from '../blocs/app_settings/app_settings_event.ts';
 import { AppSettingsLoaded, UninitializedAppSettings } from '../blocs/app_settings/app_settings_state.ts';
@@ -57,7 +57,35 @@ describe('SqliteAppSettingsRepository', () => {
   });
 });
 
+describe('SqliteAppSettingsRepository without a database', () => {
+  it('yields the defaults without storing them, stores nothing, and opens again on the next call', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    let broken = true;
+    Databases.use({
+      open: (spec) => (broken ? Promise.reject(new Error('no storage')) : factory.open(spec)),
+      importAsset: (...args) => factory.importAsset(...args),
+      delete: (dbName) => factory.delete(dbName),
+    });
+    const repo = SqliteAppSettingsRepository.instance;
+    expect((await repo.getSettings()).equals(new AppSettings())).toBe(true);
+    await repo.editSettings(new AppSettings().copyWith({ isSoundOn: false }));
+    expect(await repo.isFirstOpen()).toBe(true);
+    expect(error).toHaveBeenCalledWith('app settings: the database cannot be opened', expect.any(Error));
+    broken = false;
+    await repo.editSettings(new AppSettings().copyWith({ isVibrationOn: true }));
+    expect((await repo.getSettings()).isVibrationOn).toBe(true);
+    expect(await rawRow()).toMatchObject({ id: 0, isVibrationOn: 1, isSoundOn: 1 });
+    error.mockRestore();
+  });
+});
+
 describe('AppSettings', () => {
+  it('copyWith replaces the given fields, null included, and keeps those left out or undefined', () => {
+    const s = new AppSettings(3, false, true, false, false, true, 'h', 'junior', 'ru');
+    const changed = s.copyWith({ isVibrationOn: true, lang: null, userChineseLevelTypeRaw: undefined, isSoundOn: undefined });
+    expect(changed).toEqual(new AppSettings(3, true, true, false, false, true, 'h', 'junior', null));
+  });
+
   it('copyWith without arguments is equal; settings differing only in id are equal', () => {
     const s = new AppSettings(0, true, false, false, true, true, 'h', 'junior', 'ru');
     expect(s.copyWith().equals(s)).toBe(true);

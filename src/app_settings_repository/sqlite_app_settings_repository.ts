@@ -36,8 +36,20 @@ export class SqliteAppSettingsRepository {
     return this.database;
   }
 
+  /** The open database, or null when it cannot be opened (the reason goes to the debug log). */
+  private async handle(): Promise<Database | null> {
+    try {
+      return await this.db();
+    } catch (error) {
+      console.error('app settings: the database cannot be opened', error);
+      return null;
+    }
+  }
+
+  /** The stored row; without one the defaults, stored first; without a database the defaults, unstored. */
   async getSettings(): Promise<AppSettings> {
-    const db = await this.db();
+    const db = await this.handle();
+    if (!db) return new AppSettings();
     const rows = await db.rawQuery('SELECT * FROM notifications_config WHERE id = ?', [0]);
     if (rows.length === 0) {
       const defaults = new AppSettings();
@@ -47,8 +59,10 @@ export class SqliteAppSettingsRepository {
     return AppSettings.fromEntity(AppSettingsEntity.fromDBMap(rows[0]));
   }
 
+  /** Stores the row with its id (insert or update); without a database nothing happens. */
   async editSettings(settings: AppSettings): Promise<void> {
-    const db = await this.db();
+    const db = await this.handle();
+    if (!db) return;
     const map = settings.toEntity().toDBMap();
     const values = COLUMNS.map((c) => map[c]);
     // one statement, so a write can never leave the row half-replaced

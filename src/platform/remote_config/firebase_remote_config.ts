@@ -24,10 +24,18 @@ export class FirebaseRemoteConfig implements RemoteConfigPort {
   }
 
   async fetchAndActivate(): Promise<boolean> {
-    return this.sdk!.fetchAndActivate(await this.remote());
+    const config = await this.remote();
+    // the values activated on an earlier start live in storage; without this the getters see only the
+    // defaults when the fetch fails, and also when it brings the very template that is already active
+    // (activate then changes nothing and never loads it)
+    await this.sdk!.ensureInitialized(config);
+    return this.sdk!.fetchAndActivate(config);
   }
 
-  getBoolean(key: string): boolean {
-    return this.config && this.sdk ? this.sdk.getBoolean(this.config, key) : false;
+  getBoolean(key: string): boolean | undefined {
+    if (!this.config || !this.sdk) return undefined;
+    const value = this.sdk.getValue(this.config, key);
+    // "static": neither a fetched value nor a default, as when setting up failed before the defaults
+    return value.getSource() === 'static' ? undefined : value.asBoolean();
   }
 }

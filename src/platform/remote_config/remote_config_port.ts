@@ -5,7 +5,8 @@ export interface RemoteConfigPort {
   setConfigSettings(settings: { fetchTimeoutMillis: number; minimumFetchIntervalMillis: number }): Promise<void>;
   setDefaults(defaults: RemoteDefaults): Promise<void>;
   fetchAndActivate(): Promise<boolean>;
-  getBoolean(key: string): boolean;
+  /** The activated value, else the default set; undefined when neither is there (nothing could be set up). */
+  getBoolean(key: string): boolean | undefined;
 }
 
 /** Defaults with activated values on top; the local and test adapters share it. */
@@ -29,8 +30,9 @@ export class DefaultsRemoteConfig implements RemoteConfigPort {
     return true;
   }
 
-  getBoolean(key: string): boolean {
+  getBoolean(key: string): boolean | undefined {
     const value = key in this.activated ? this.activated[key] : this.defaults[key];
+    if (value === undefined) return undefined;
     return value === true || value === 'true' || value === 1;
   }
 }

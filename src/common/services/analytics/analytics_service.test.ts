@@ -225,6 +225,21 @@ describe('AnalyticsService.log', () => {
     for (const call of recorder.calls.filter((c) => c.call === 'logEvent')) expect(call.parameters).toMatchObject(expected);
   });
 
+  it('does not wait for the Amplitude event: its failure is lost and the upload is still requested', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const amplitude = recorder.amplitude('tavlin');
+    AnalyticsClients.use({
+      appsFlyer: recorder.appsFlyer.bind(recorder),
+      amplitude: () => ({ ...amplitude, logEvent: () => Promise.reject(new Error('quota')) }),
+      firebase: recorder.firebase.bind(recorder),
+    });
+    const service = await startedService();
+    await expect(service.log(AnalyticsEvent.packView, {}, { isOnlyAppsFlyer: false })).resolves.toBeUndefined();
+    expect(logged().map((c) => `${c.target} ${c.call}`)).toEqual(['appsflyer logEvent', 'amplitude uploadEvents']);
+    await vi.waitFor(() => expect(error).toHaveBeenCalledWith('Amplitude pack_view failed:', expect.any(Error)));
+    error.mockRestore();
+  });
+
   it('ends without Amplitude when AppsFlyer fails', async () => {
     const service = await startedService();
     recorder.failWith = new Error('sdk down');

@@ -46,6 +46,12 @@ describe('PlayerManager.play', () => {
     expect(effects.calls).toEqual([]);
   });
 
+  it.each(['了了', '快', '不错。', 'constructor', 'toString'])('downloads %j, which is not a whole entry of the table', async (word) => {
+    await manager.play(word);
+    expect(cache.downloads).toEqual([addressOf(word)]);
+    expect(speech.calls).toEqual([`source file(${mp3(word).size} bytes)`, 'speed 0.8', 'play']);
+  });
+
   it('keeps the slower speed for asset words once a downloaded word was spoken', async () => {
     await manager.play('了');
     expect(speech.speed).toBe(1);

@@ -13,6 +13,11 @@ export const hanziSounds: Readonly<Record<string, string>> = {
   不错: 'assets/sounds/hanzi/不错.mp3',
 };
 
+/** The asset of a word spoken from the assets: the whole text, and only the table's own entries. */
+function hanziSound(word: string): string | undefined {
+  return Object.hasOwn(hanziSounds, word) ? hanziSounds[word] : undefined;
+}
+
 const SPEECH_SPEED = 0.8;
 const EFFECTS_VOLUME = 0.3;
 
@@ -35,7 +40,7 @@ export class PlayerManager {
 
   /** Settles when playback ends or is cut off; fails when the word cannot be fetched or played. */
   async play(word: string): Promise<void> {
-    const asset = hanziSounds[word];
+    const asset = hanziSound(word);
     if (asset) {
       await this.speech.setSource({ asset });
     } else {
@@ -55,7 +60,7 @@ export class PlayerManager {
 
   /** Fetches a word's speech ahead of time; nothing for a word spoken from the assets. */
   async cache(word: string): Promise<void> {
-    if (hanziSounds[word]) return;
+    if (hanziSound(word) !== undefined) return;
     await this.downloads.getSingleFile(this.requestAddress(word));
   }
 

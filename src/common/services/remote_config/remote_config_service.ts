@@ -28,11 +28,12 @@ export class RemoteConfigService {
     }
   }
 
+  /** The activated value, else the default; the built-in default also when setting up failed before the defaults. */
   get getShowRateAppValue(): boolean {
-    return this.port.getBoolean('show_rate_app');
+    return this.port.getBoolean('show_rate_app') ?? remoteConfigDefaults.show_rate_app;
   }
 
   get getIsRoadMapV3Value(): boolean {
-    return this.port.getBoolean('is_road_map_v3');
+    return this.port.getBoolean('is_road_map_v3') ?? remoteConfigDefaults.is_road_map_v3;
   }
 }
