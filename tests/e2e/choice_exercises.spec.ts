@@ -114,6 +114,7 @@ test.describe('choice exercises', () => {
     const cards = faces(page, 'character');
     await cards.nth(1).tap();
     await cards.nth(2).tap();
+    await expect.poll(() => colours(cards)).toEqual([white, white, blue50, white]);
     await cards.nth(2).tap({ force: true });
     await settled(page);
     expect((await player(page)).filter((line) => line.startsWith('play '))).toEqual(['play 水', 'play 了']);
