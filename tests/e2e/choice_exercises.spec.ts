@@ -165,7 +165,7 @@ test.describe('speech', () => {
   test('listening: nothing plays on opening; the word is fetched once and played on each tap', async ({ page, context, baseURL }, testInfo) => {
     const requests = spokenRequests(page);
     // a slow answer keeps the loading look on screen long enough to see
-    await control(context, baseURL!, 'delay=1000&only=tts');
+    await control(context, baseURL!, 'delay=2000&only=tts');
     await open(page, 'sound');
     await page.waitForTimeout(300);
     expect(await player(page)).toEqual([]);
@@ -174,10 +174,16 @@ test.describe('speech', () => {
     await button.getByRole('button').tap();
     await expect(button.getByRole('progressbar')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('sound-loading.png') });
-    await expect(button).not.toHaveAttribute('data-loading');
-    await expect(button.locator('[data-icon="volume_up"]')).toBeVisible();
+    // a tap while loading asks again; the word still comes down once
     await button.getByRole('button').tap();
-    await expect.poll(() => player(page), { timeout: 15_000 }).toEqual(['play 谢谢', 'played 谢谢', 'play 谢谢', 'played 谢谢']);
+    await expect.poll(() => player(page)).toEqual(['play 谢谢', 'play 谢谢']);
+    await expect(button).not.toHaveAttribute('data-loading', { timeout: 15_000 });
+    await expect(button.locator('[data-icon="volume_up"]')).toBeVisible();
+    expect(await player(page)).toEqual(['play 谢谢', 'play 谢谢', 'played 谢谢', 'played 谢谢']);
+
+    // played again from the stored file
+    await button.getByRole('button').tap();
+    await expect.poll(() => player(page).then((lines) => lines.slice(4)), { timeout: 15_000 }).toEqual(['play 谢谢', 'played 谢谢']);
     expect(requests).toEqual(['谢谢']);
   });
 
