@@ -7,7 +7,8 @@ import type { RoadMatchEntity } from '../../entity/road_match_entity.ts';
 import type { RoadMatchPairEntity } from '../../entity/road_match_pair_entity.ts';
 import { RoadMatchState } from '../../entity/road_match_state.ts';
 import type { RoadMatchValueEntity } from '../../entity/road_match_value_entity.ts';
-import { openPairIndex, shuffled, updatePairs, withState } from './road_match_pairs_bloc_helper.ts';
+import { shuffled } from '../../../../entity/choice_exercise.ts';
+import { openPairIndex, updatePairs, withState } from './road_match_pairs_bloc_helper.ts';
 import {
   RoadMatchPairsUpdateExerciseEvent,
   RoadMatchPairsUpdateKeyEvent,

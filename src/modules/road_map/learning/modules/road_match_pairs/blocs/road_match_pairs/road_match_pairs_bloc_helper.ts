@@ -1,17 +1,6 @@
-import type { RandomSource } from '../../../../../../../common/services/tone_service/tone_service.ts';
 import type { RoadMatchPairEntity } from '../../entity/road_match_pair_entity.ts';
 import type { RoadMatchState } from '../../entity/road_match_state.ts';
 import type { RoadMatchValueEntity } from '../../entity/road_match_value_entity.ts';
-
-/** A copy of `list` in random order (Fisher-Yates over `random`). */
-export function shuffled<T>(list: readonly T[], random: RandomSource): T[] {
-  const copy = [...list];
-  for (let i = copy.length - 1; i > 0; i--) {
-    const j = Math.floor(random() * (i + 1));
-    [copy[i], copy[j]] = [copy[j], copy[i]];
-  }
-  return copy;
-}
 
 /** A copy of a column with the card at `position` in `state`. */
 export function withState(cards: readonly RoadMatchValueEntity[], position: number, state: RoadMatchState): RoadMatchValueEntity[] {
