@@ -9,10 +9,29 @@ const META = 'asset_imports.db';
 const open = new Map<string, Oo1Engine>();
 let pool: Promise<SAHPoolUtil> | undefined;
 
+const INSTALL_ATTEMPTS = 8;
+
+/**
+ * After a reload the previous page's worker may still hold the files for a moment, and the install
+ * fails with "Access Handles cannot be created". Retry with a growing pause, and never keep a failure.
+ */
+async function installPool(): Promise<SAHPoolUtil> {
+  const sqlite3 = await loadSqlite();
+  for (let attempt = 1; ; attempt++) {
+    try {
+      // a failed attempt releases its handles and keeps the files; the next one is a real retry
+      const options = { directory: '/app-databases', initialCapacity: 40, preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
+      return await sqlite3.installOpfsSAHPoolVfs(options as Parameters<typeof sqlite3.installOpfsSAHPoolVfs>[0]);
+    } catch (error) {
+      if (attempt >= INSTALL_ATTEMPTS) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 100 * attempt));
+    }
+  }
+}
+
 function getPool(): Promise<SAHPoolUtil> {
-  pool ??= loadSqlite().then((sqlite3) =>
-    sqlite3.installOpfsSAHPoolVfs({ directory: '/app-databases', initialCapacity: 40 }),
-  );
+  pool ??= installPool();
+  pool.catch(() => (pool = undefined));
   return pool;
 }
 
