@@ -20,6 +20,8 @@ const described = (page: Page) => page.evaluate(() => window.__practiceRun.pages
 const runLog = (page: Page) => page.evaluate(() => window.__practiceRun.log);
 const analytics = (page: Page) => page.evaluate(() => window.__analytics.calls.filter((c) => c.call === 'logEvent' && c.target === 'appsflyer').map((c) => ({ name: c.name, ...c.parameters })));
 const barShare = (page: Page) => page.getByTestId('road-progress-bar-value').evaluate((bar) => bar.getBoundingClientRect().width / bar.parentElement!.getBoundingClientRect().width);
+/** Matches the whole text, whatever characters it holds. */
+const exactly = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
 const normalized = (text: string | null) => (text ?? '').replace(/\s+/g, ' ').trim();
 
 async function start(page: Page, query: string) {
@@ -55,10 +57,30 @@ async function choose(here: Locator, option: Locator) {
 
 const textIs = (expected: string) => async (option: Locator) => normalized(await option.textContent()) === normalized(expected);
 
+/** One finger along drawing-box points (1024 units) over the page's stroke canvas. */
+async function drawStroke(page: Page, canvas: Locator, boxPoints: { x: number; y: number }[]) {
+  const box = (await canvas.boundingBox())!;
+  const points = boxPoints.map((p) => ({ x: box.x + (p.x * box.width) / 1024, y: box.y + (p.y * box.height) / 1024 }));
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...points[0], id: 1 }] });
+    for (let i = 1; i < points.length; i++) {
+      for (let step = 1; step <= 6; step++) {
+        const [a, b] = [points[i - 1], points[i]];
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: a.x + ((b.x - a.x) * step) / 6, y: a.y + ((b.y - a.y) * step) / 6, id: 1 }] });
+      }
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}
+
 /** Plays page `index` of the run the way the learner would, right or wrong. */
 async function play(page: Page, index: number, d: PageDescription, right: boolean) {
   const here = shown(page, index);
-  const standIn = here.getByTestId('exercise-stand-in');
+  const bottom = here.getByTestId('road-bottom-card');
+  const mainButton = bottom.getByRole('button').last();
   switch (d.kind) {
     case 'card':
     case 'words':
@@ -76,10 +98,40 @@ async function play(page: Page, index: number, d: PageDescription, right: boolea
       return choose(here, await pickOption(here.getByTestId('road-big-character-card'), textIs(d.answer!), right));
     case 'listening':
       return choose(here, await pickOption(here.locator('[data-testid="road-sound-options"] [data-testid="road-sound-answer-card"]'), textIs(d.answer!), right));
+    case 'sentence': {
+      const free = (text: string) => here.getByTestId('pool-token').filter({ hasText: exactly(text) }).filter({ hasNot: page.locator('[data-empty]') }).first();
+      if (right) for (const character of d.answer!) await free(character).tap();
+      else await here.getByTestId('pool-token').filter({ hasNotText: d.answer![0] }).first().tap();
+      await expect(bottom).toHaveAttribute('data-state', 'check');
+      await mainButton.tap();
+      await expect(bottom).toHaveAttribute('data-state', right ? 'continue_green' : 'continue_red');
+      return mainButton.tap();
+    }
+    case 'pairs': {
+      const open = (column: string, text: string) =>
+        here.locator(`[data-testid="road-match-${column}"] [data-testid="road-match-card"]:not([data-state="disabled"])`).filter({ hasText: exactly(text) }).first();
+      for (const [key, value] of d.pairs!) {
+        await open('keys', key).tap();
+        await open('values', value).tap();
+      }
+      await expect(bottom).toHaveAttribute('data-state', 'continue_green');
+      return mainButton.tap();
+    }
+    case 'writing':
+      if (d.isPractice) {
+        const canvas = here.locator('[data-stroke-view]');
+        await expect(canvas).toBeVisible({ timeout: 30_000 });
+        const medians = await page.evaluate((character) => window.__practiceRun.medians(character), d.hanzi!);
+        for (const median of medians) await drawStroke(page, canvas, median);
+      } else {
+        const playButton = here.getByRole('button', { name: 'play' });
+        await expect(playButton).toBeVisible({ timeout: 30_000 });
+        await playButton.tap();
+      }
+      await expect(bottom).toHaveAttribute('data-state', 'continue_green', { timeout: 15_000 });
+      return mainButton.tap();
     default:
-      // pages whose module is still a stand-in
-      await expect(standIn).toBeVisible();
-      await standIn.getByRole('button', { name: right ? 'right answer' : 'wrong answer' }).tap();
+      throw new Error(`no way through a ${d.kind} page`);
   }
 }
 
@@ -119,8 +171,9 @@ test.describe('practice run', () => {
     for (let i = 0; i < pages.length; i++) {
       await settledOn(page, i);
       expect(await barShare(page)).toBeCloseTo(i / pages.length, 2);
-      if (i === 4) await page.screenshot({ path: info.outputPath('words_run_page.png') });
+      if (i === 2) await page.screenshot({ path: info.outputPath('words_run_writing.png') });
       await play(page, i, pages[i], !wrong.has(i));
+      if (i === 2) await page.screenshot({ path: info.outputPath('words_run_written.png') });
     }
 
     await expect(page.getByTestId('road-result-page')).toBeVisible();
@@ -183,7 +236,10 @@ test.describe('practice run', () => {
     expect(pages[0]).toEqual({ kind: 'words', hanzi: '一,二,三,八,十,人' });
     expect(pages[savePoint + 1]).toEqual({ kind: 'words', hanzi: '大,口' });
     expect(pages.filter((d) => d.kind === 'save point')).toHaveLength(1);
-    const expected = expectedOutcome(pages, new Set());
+    // wrong on the first sentence and the first listening page
+    const wrong = new Set([pages.findIndex((d) => d.kind === 'sentence'), pages.findIndex((d) => d.kind === 'listening')]);
+    const expected = expectedOutcome(pages, wrong);
+    expect(expected.percent).toBeGreaterThanOrEqual(51);
 
     for (let i = 0; i < pages.length; i++) {
       await settledOn(page, i);
@@ -191,13 +247,13 @@ test.describe('practice run', () => {
         await expect(shown(page, i).getByText('Так держать!')).toBeVisible();
         await page.screenshot({ path: info.outputPath('quiz_save_point.png') });
       }
-      await play(page, i, pages[i], true);
+      await play(page, i, pages[i], !wrong.has(i));
     }
     await expect(page.getByTestId('road-result-page')).toBeVisible();
-    await expect(page.getByTestId('road-result-card-value')).toHaveText(['8', '100%']);
+    await expect(page.getByTestId('road-result-card-value')).toHaveText(['8', `${expected.percent}%`]);
     expect(await runLog(page)).toEqual(expected.log);
     expect((await analytics(page)).find((e) => e.name === 'roadmap_module_finish')).toEqual(
-      expect.objectContaining({ exercises_count: expected.exercises, result: '100%', passed: true }),
+      expect.objectContaining({ exercises_count: expected.exercises, result: `${expected.percent}%`, passed: true }),
     );
   });
 

@@ -11,13 +11,16 @@ import { unawaited } from '../../../../../../platform/async/unawaited.ts';
 import type { LearnModuleCompletionEntity } from '../../../entity/learn_module_completion_entity.ts';
 import type { PageCallback } from '../../../entity/page_callback.ts';
 import type { RoadBuildSentenceEntity } from '../../road_build_sentence/entity/road_build_sentence_entity.ts';
+import { RoadBuildSentenceModuleAssembly } from '../../road_build_sentence/assembly/road_build_sentence_module_assembly.tsx';
 import { RoadBuildSentenceParameters } from '../../road_build_sentence/entity/road_build_sentence_parameters.ts';
 import type { RoadDrawCharacterEntity } from '../../road_draw_character/entity/road_draw_character_entity.ts';
+import { RoadDrawCharacterModuleAssembly } from '../../road_draw_character/assembly/road_draw_character_module_assembly.tsx';
 import { RoadDrawCharacterParameters } from '../../road_draw_character/entity/road_draw_character_parameters.ts';
 import type { RoadMatchCharacterEntity } from '../../road_match_character/entity/road_match_character_entity.ts';
 import { RoadMatchCharacterModuleAssembly } from '../../road_match_character/assembly/road_match_character_module_assembly.tsx';
 import { RoadMatchCharacterParameters } from '../../road_match_character/entity/road_match_character_parameters.ts';
 import type { RoadMatchEntity } from '../../road_match_pairs/entity/road_match_entity.ts';
+import { RoadMatchPairsModuleAssembly } from '../../road_match_pairs/assembly/road_match_pairs_module_assembly.tsx';
 import { RoadMatchPairsParameters } from '../../road_match_pairs/entity/road_match_pairs_parameters.ts';
 import type { RoadMatchToneEntity } from '../../road_match_tone/entity/road_match_tone_entity.ts';
 import { RoadMatchToneModuleAssembly } from '../../road_match_tone/assembly/road_match_tone_module_assembly.tsx';
@@ -37,7 +40,6 @@ import { RoadSoundSelectModuleAssembly } from '../../road_sound_select/assembly/
 import { RoadSoundSelectParameters } from '../../road_sound_select/entity/road_sound_select_parameters.ts';
 import { RoadWordsModuleAssembly } from '../../road_words/assembly/road_words_module_assembly.tsx';
 import { RoadWordsModuleParameters } from '../../road_words/entity/road_words_module_parameters.ts';
-import { ExercisePageStandIn } from './exercise_page_stand_in.tsx';
 
 /** Builds the pages of a run and opens the screens the run leads to. */
 export class RoadPagesContainerRouter {
@@ -46,8 +48,7 @@ export class RoadPagesContainerRouter {
   }
 
   buildDrawCharacterScreen(entity: RoadDrawCharacterEntity, callback: PageCallback): ReactElement {
-    const parameters = new RoadDrawCharacterParameters(callback, entity);
-    return <ExercisePageStandIn kind="writing" about={`${entity.character} ${entity.isPractice ? 'practice' : 'memorize'}`} callback={parameters.callback} />;
+    return RoadDrawCharacterModuleAssembly.assemble(new RoadDrawCharacterParameters(callback, entity));
   }
 
   buildMatchToneScreen(entity: RoadMatchToneEntity, callback: PageCallback): ReactElement {
@@ -67,13 +68,11 @@ export class RoadPagesContainerRouter {
   }
 
   buildSentenceScreen(entity: RoadBuildSentenceEntity, callback: PageCallback): ReactElement {
-    const parameters = new RoadBuildSentenceParameters(callback, entity);
-    return <ExercisePageStandIn kind="sentence" about={entity.prompt} callback={parameters.callback} />;
+    return RoadBuildSentenceModuleAssembly.assemble(new RoadBuildSentenceParameters(callback, entity));
   }
 
   buildMatchPairsScreen(_context: NavigationContext, entity: RoadMatchEntity, callback: PageCallback): ReactElement {
-    const parameters = new RoadMatchPairsParameters(S.current.roadMapMatchPairsTitle, callback, entity);
-    return <ExercisePageStandIn kind="pairs" about={entity.pairs.map((p) => p.key.text).join(' ')} callback={parameters.callback} />;
+    return RoadMatchPairsModuleAssembly.assemble(new RoadMatchPairsParameters(S.current.roadMapMatchPairsTitle, callback, entity));
   }
 
   buildWordsScreen(words: readonly WordEntity[], callback: PageCallback): ReactElement {
