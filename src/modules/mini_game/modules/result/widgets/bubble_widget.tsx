@@ -32,6 +32,8 @@ export function BubbleWidget({ image, text, color, maxLines }: BubbleWidgetProps
             fontWeight: 700,
             color: withOpacity(AppColors.black, 0.6),
             overflowWrap: 'anywhere',
+            // a prompt of several translations shows one per line
+            whiteSpace: 'pre-line',
             ...(maxLines !== undefined && {
               display: '-webkit-box',
               WebkitBoxOrient: 'vertical',
