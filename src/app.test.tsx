@@ -2,7 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { App, openHomeTabPayload } from './app.tsx';
+import { App, openHomeTabPayload, rootLocale, useApp, type AppState } from './app.tsx';
 import { RoadMapRepository } from './common/repositories/road_map_repository/road_map_repository.ts';
 import { AnalyticsService } from './common/services/analytics/analytics_service.ts';
 import { GoogleAnalyticsService } from './common/services/analytics/google_analytics_service.ts';
@@ -11,14 +11,17 @@ import { LocalNotificationsService } from './common/services/notifications/local
 import { VibrationService } from './common/services/vibration/vibration_service.ts';
 import { CloudCore } from './lesson_repository/cloud_core.ts';
 import { CommonLessonRepository } from './lesson_repository/common_lesson_repository.ts';
+import { S, useS } from './generated/s.ts';
+import { OnboardingV3RootModuleAssembly } from './modules/onboarding_v3/assembly/onboarding_v3_root_module_assembly.tsx';
 import { MemoryPreferences, Preferences } from './platform/preferences/preferences.ts';
 import { replaceSingleton, resetSingletons } from './platform/singleton/singleton.ts';
 
-function start() {
+function start({ isFirstOpen = false, selectedLang = null as string | null } = {}) {
   const log = vi.fn(async () => {});
   const taps = new Subject<string | null>();
   const settings = new CoreSettingsService();
-  settings.isFirstOpen = false;
+  settings.isFirstOpen = isFirstOpen;
+  settings.selectedLang = selectedLang;
   replaceSingleton(CoreSettingsService, settings);
   replaceSingleton(AnalyticsService, { log });
   replaceSingleton(GoogleAnalyticsService, { logPageOpened: async () => {} });
@@ -33,6 +36,18 @@ function start() {
 const shownTab = () => Number(document.querySelector('section[data-tab]:not([aria-hidden])')?.getAttribute('data-tab'));
 const selectedTab = () => Number(screen.getByRole('tab', { selected: true }).getAttribute('data-testid')!.slice('tab-'.length));
 const rootEvents = (log: ReturnType<typeof vi.fn>) => log.mock.calls.filter((call) => ['launch', 'notificationOpen'].includes(call[0] as string));
+const eventNames = (log: ReturnType<typeof vi.fn>) => log.mock.calls.map((call) => call[0]);
+
+/** Stands in for the onboarding: shows one message and hands out the root's state. */
+function onboardingProbe() {
+  const probe: { app: AppState | null } = { app: null };
+  function Probe() {
+    probe.app = useApp();
+    return <p data-testid="probe">{useS().genericStart}</p>;
+  }
+  vi.spyOn(OnboardingV3RootModuleAssembly, 'assemble').mockReturnValue(<Probe />);
+  return probe;
+}
 
 // jsdom decodes no pictures; the start-up warm-up only needs the call to settle
 HTMLImageElement.prototype.decode = async () => {};
@@ -41,7 +56,10 @@ beforeEach(() => {
   resetSingletons();
   Preferences.use(new MemoryPreferences());
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 describe('App', () => {
   it('a later start shows the tab host on the road map and logs the launch once', async () => {
@@ -49,6 +67,25 @@ describe('App', () => {
     await act(async () => {});
     expect([shownTab(), selectedTab()]).toEqual([0, 0]);
     expect(rootEvents(log)).toEqual([['launch']]);
+  });
+
+  it('a first start shows the onboarding, logs the launch once and no view of the tab host', async () => {
+    const { log } = start({ isFirstOpen: true });
+    await act(async () => {});
+    expect(document.querySelector('[data-page="OnboardingV3RootPage"]')).not.toBeNull();
+    expect(document.querySelector('[data-page="NavigationPage"]')).toBeNull();
+    expect(eventNames(log)).toEqual(['launch']);
+  });
+
+  it('a language switch in the onboarding shows the other language and logs the launch again', async () => {
+    await act(() => S.load('ru'));
+    const probe = onboardingProbe();
+    const { log } = start({ isFirstOpen: true, selectedLang: 'ru' });
+    await act(async () => {});
+    expect(screen.getByTestId('probe').textContent).toBe('Начать');
+    await act(async () => probe.app!.setLocale('en'));
+    expect([screen.getByTestId('probe').textContent, document.documentElement.lang]).toEqual(['Start', 'en']);
+    expect(rootEvents(log)).toEqual([['launch'], ['launch']]);
   });
 
   it.each([
@@ -62,5 +99,18 @@ describe('App', () => {
     tapReminder(payload);
     expect(rootEvents(log).slice(1)).toEqual([['notificationOpen', { event }, { isOnlyAppsFlyer: false }]]);
     expect([shownTab(), selectedTab()]).toEqual([tab, tab]);
+  });
+});
+
+describe('rootLocale', () => {
+  it.each([
+    { title: 'a stored "en" wins over a Russian device', chosen: 'en', device: ['ru-RU'], expected: 'en' },
+    { title: 'a stored "ru" wins over an English device', chosen: 'ru', device: ['en-US'], expected: 'ru' },
+    { title: 'without a stored language the first supported device language', chosen: null, device: ['de-DE', 'en-GB', 'ru-RU'], expected: 'en' },
+    { title: 'no supported device language gives Russian', chosen: null, device: ['de-DE', 'fr-FR'], expected: 'ru' },
+  ])('$title', ({ chosen, device, expected }) => {
+    vi.spyOn(navigator, 'languages', 'get').mockReturnValue(device);
+    vi.spyOn(navigator, 'language', 'get').mockReturnValue(device[0]);
+    expect(rootLocale(chosen)).toBe(expected);
   });
 });

@@ -1,0 +1,94 @@
+// @vitest-environment jsdom
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SqliteAppSettingsRepository } from './app_settings_repository/sqlite_app_settings_repository.ts';
+import { AppSettingsBloc } from './blocs/app_settings/app_settings_bloc.ts';
+import { LoadAppSettings } from './blocs/app_settings/app_settings_event.ts';
+import { LessonBloc } from './blocs/lesson/lesson_bloc.ts';
+import { RemoteConfigBloc } from './blocs/remote_config/remote_config_bloc.ts';
+import { LoadRemoteConfigEvent } from './blocs/remote_config/remote_config_event.ts';
+import { RoadMapBloc } from './blocs/road_map/road_map_bloc.ts';
+import { StreakBloc } from './blocs/streak/streak_bloc.ts';
+import { LoadStreakDatesEvent } from './blocs/streak/streak_event.ts';
+import { SupportVersionBloc } from './blocs/support_version/support_version_bloc.ts';
+import { LoadAvailableVersion } from './blocs/support_version/support_version_event.ts';
+import { Version } from './blocs/support_version/version.ts';
+import { CloudCore } from './lesson_repository/cloud_core.ts';
+import { CommonLessonRepository } from './lesson_repository/common_lesson_repository.ts';
+import { appWideContainers, LocalBlocWrapper } from './local_bloc_wrapper.tsx';
+import { Bloc } from './platform/bloc/bloc.ts';
+import { useBloc } from './platform/bloc/bloc_react.tsx';
+import { MemoryPreferences, Preferences } from './platform/preferences/preferences.ts';
+import { replaceSingleton, resetSingletons } from './platform/singleton/singleton.ts';
+
+type AnyBlocClass = abstract new (...args: never[]) => Bloc<object, unknown>;
+
+/** Every event any container receives, with the container that got it. */
+function recordEvents() {
+  const add = vi.spyOn(Bloc.prototype, 'add');
+  return () => add.mock.contexts.map((bloc, i) => [bloc, add.mock.calls[i][0]] as const);
+}
+
+function Lookup({ types, found }: { types: AnyBlocClass[]; found: unknown[] }) {
+  for (const type of types) found.push(useBloc(type));
+  return null;
+}
+
+async function lookUp(types: AnyBlocClass[], twice = false) {
+  const found: unknown[] = [];
+  const tree = () => (
+    <LocalBlocWrapper versionInfo={{ version: '1.2.0', buildNumber: '1.2' }}>
+      <Lookup types={types} found={found} />
+    </LocalBlocWrapper>
+  );
+  const { rerender } = render(tree());
+  if (twice) rerender(tree());
+  await act(async () => {});
+  return found;
+}
+
+beforeEach(() => {
+  resetSingletons();
+  Preferences.use(new MemoryPreferences());
+  replaceSingleton(CommonLessonRepository, { getCloudCore: async () => new CloudCore(1) });
+  replaceSingleton(SqliteAppSettingsRepository, { getSettings: async () => ({}), editSettings: async () => {} });
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe('LocalBlocWrapper', () => {
+  it('provides the app-wide containers in their fixed order', () => {
+    expect(appWideContainers({ version: '1.0.0', buildNumber: '1' }).map((spec) => spec.type)).toEqual([
+      SupportVersionBloc,
+      LessonBloc,
+      AppSettingsBloc,
+      RemoteConfigBloc,
+      RoadMapBloc,
+      StreakBloc,
+    ]);
+  });
+
+  it.each([
+    { type: SupportVersionBloc, first: [new LoadAvailableVersion(new Version(undefined, '1.2.0'))] },
+    { type: LessonBloc, first: [] },
+    { type: AppSettingsBloc, first: [new LoadAppSettings()] },
+    { type: RemoteConfigBloc, first: [new LoadRemoteConfigEvent()] },
+    { type: RoadMapBloc, first: [] },
+    { type: StreakBloc, first: [new LoadStreakDatesEvent()] },
+  ] as { type: AnyBlocClass; first: object[] }[])('$type.name is made at its first lookup, once, with its first event and nothing else', async ({ type, first }) => {
+    const events = recordEvents();
+    const found = await lookUp([type, type], true);
+    const bloc = found[0];
+    expect(bloc).toBeInstanceOf(type);
+    expect(found.filter((other) => other !== bloc)).toEqual([]);
+    expect(events()).toEqual(first.map((event) => [bloc, event]));
+  });
+
+  it('creates nothing before a lookup', async () => {
+    const events = recordEvents();
+    await lookUp([]);
+    expect(events()).toEqual([]);
+  });
+});
