@@ -188,6 +188,12 @@ describe('failures asked for by tests', () => {
     await expect(fetch(`${base}words/list?token=${TOKEN}&content_test=delay%3D5000`, { headers: jsonHeaders, signal })).rejects.toThrow();
   });
 
+  it('ignores a control cookie that is not valid percent-encoding, and keeps serving', async () => {
+    const broken = { ...jsonHeaders, cookie: 'content_test=fail%3D503%E0%A4%A' };
+    expect((await call('words/list', { headers: broken, query: {} })).status).toBe(200);
+    expect((await call('words/list')).status).toBe(200);
+  });
+
   it('only on the path it names', async () => {
     const cookie = { ...jsonHeaders, cookie: `content_test=${encodeURIComponent('fail=500&only=roadmap/')}` };
     expect((await call('words/list', { headers: cookie })).status).toBe(200);
