@@ -69,12 +69,12 @@ describe('App', () => {
     expect(rootEvents(log)).toEqual([['launch']]);
   });
 
-  it('a first start shows the onboarding, logs the launch once and no view of the tab host', async () => {
+  it('a first start shows the onboarding, logs the launch and the onboarding view once and no view of the tab host', async () => {
     const { log } = start({ isFirstOpen: true });
     await act(async () => {});
     expect(document.querySelector('[data-page="OnboardingV3RootPage"]')).not.toBeNull();
     expect(document.querySelector('[data-page="NavigationPage"]')).toBeNull();
-    expect(eventNames(log)).toEqual(['launch']);
+    expect([...eventNames(log)].sort()).toEqual(['launch', 'onboardingV3View']);
   });
 
   it('a language switch in the onboarding shows the other language and logs the launch again', async () => {

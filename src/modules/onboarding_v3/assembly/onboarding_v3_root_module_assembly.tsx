@@ -1,8 +1,21 @@
+import { useEffect } from 'react';
+import { AnalyticsEvent } from '../../../common/services/analytics/analytics_event.ts';
+import { AnalyticsService } from '../../../common/services/analytics/analytics_service.ts';
+import { unawaited } from '../../../platform/async/unawaited.ts';
 import { OnboardingV3RootPage } from '../pages/onboarding_v3_root_page.tsx';
 import { OnboardingV3RootRouter } from '../router/onboarding_v3_root_router.tsx';
 
 export const OnboardingV3RootModuleAssembly = {
   assemble() {
-    return <OnboardingV3RootPage router={new OnboardingV3RootRouter()} />;
+    return <OnboardingV3RootModule />;
   },
 };
+
+function OnboardingV3RootModule() {
+  useEffect(() => {
+    unawaited(AnalyticsService.instance.log(AnalyticsEvent.onboardingV3View, {}, { isOnlyAppsFlyer: false }), 'onboarding view');
+  }, []);
+  return <OnboardingV3RootPage router={new OnboardingV3RootRouter()} />;
+}
+// the route keeps the page's name whatever wraps it
+OnboardingV3RootModule.pageName = 'OnboardingV3RootPage';
