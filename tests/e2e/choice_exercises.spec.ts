@@ -146,6 +146,9 @@ test.describe('speech', () => {
       await expect(sheet.getByText('Chinese tones', { exact: true })).toBeVisible();
       const tiles = sheet.getByTestId('road-word-sound-card');
       await expect(tiles).toHaveText(['妈mā', '麻má', '马mǎ', '骂mà', '吗ma']);
+      // each tile fills its 2:3 cell, less its 3D edge
+      const ratios = await tiles.getByRole('button').evaluateAll((els) => els.map((el) => el.getBoundingClientRect()).map(({ width, height }) => height / width));
+      for (const ratio of ratios) expect(ratio).toBeGreaterThan(1.4);
       if (round === 1) {
         await page.screenshot({ path: testInfo.outputPath('tones-hint.png') });
         for (const hanzi of ['妈', '麻', '马', '骂', '吗']) {

@@ -28,7 +28,7 @@ export function TonesHintPage({ player }: { player: Pick<PlayerManager, 'play'> 
       <div style={{ height: 8 }} />
       <div style={{ width: '100%', display: 'grid', gridTemplateColumns: 'repeat(5, minmax(0, 1fr))', gap: 4 }}>
         {toneSyllables.map(({ hanzi, pinyin }) => (
-          <div key={hanzi} style={{ aspectRatio: '2 / 3', display: 'flex', alignItems: 'center' }}>
+          <div key={hanzi} data-testid="tones-hint-cell" style={{ aspectRatio: '2 / 3', display: 'grid' }}>
             <RoadWordSoundCardWidget
               hanzi={hanzi}
               pinyin={pinyin}
