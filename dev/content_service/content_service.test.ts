@@ -1,10 +1,11 @@
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createContentService } from './content_service.ts';
 import { TextToSpeech } from './text_to_speech.ts';
@@ -292,6 +293,29 @@ describe('text-to-speech', () => {
     } finally {
       lone.closeAllConnections();
       await new Promise((resolve) => lone.close(resolve));
+      rmSync(cache, { recursive: true, force: true });
+    }
+  });
+
+  // run in a process group of its own: stopping a program that never started used to signal the whole group
+  it.each([
+    ['both programs are missing', 'no-such-espeak-ng'],
+    ['only the encoder is missing', process.execPath],
+  ])('leaves the processes around it alone when %s', async (_, espeak) => {
+    const cache = mkdtempSync(join(tmpdir(), 'tts-group-'));
+    const script = `
+      const { TextToSpeech, SpeechUnavailable } = await import(${JSON.stringify(pathToFileURL(join(import.meta.dirname, 'text_to_speech.ts')).href)});
+      const speech = new TextToSpeech(${JSON.stringify(cache)}, { espeak: ${JSON.stringify(espeak)}, lame: 'no-such-lame' });
+      for (let i = 0; i < 50; i++) {
+        const error = await speech.file('你好' + i).then(() => undefined, (e) => e);
+        if (!(error instanceof SpeechUnavailable)) process.exit(3);
+      }
+      setTimeout(() => process.exit(0), 200);`;
+    try {
+      const child = spawn(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', script], { detached: true, stdio: 'ignore' });
+      const [code, signal] = await new Promise<[number | null, string | null]>((resolve) => child.on('exit', (c, s) => resolve([c, s])));
+      expect({ code, signal }).toEqual({ code: 0, signal: null });
+    } finally {
       rmSync(cache, { recursive: true, force: true });
     }
   });

@@ -1,4 +1,4 @@
-import { spawn } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, renameSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -55,8 +55,8 @@ function pipeSpeech(text: string, out: string, programs: { espeak: string; lame:
     const fail = (error: Error) => {
       if (failed) return;
       failed = true;
-      espeak.kill();
-      lame.kill();
+      stop(espeak);
+      stop(lame);
       reject(error);
     };
     const missing = (error: NodeJS.ErrnoException) => fail(error.code === 'ENOENT' ? new SpeechUnavailable(installHint) : error);
@@ -77,4 +77,10 @@ function pipeSpeech(text: string, out: string, programs: { espeak: string; lame:
     });
     espeak.stdin.end(text);
   });
+}
+
+// A program that never started has no pid, and signalling it would reach our own process group instead (the dev
+// server with it): only a running child is stopped.
+function stop(child: ChildProcess): void {
+  if (child.pid !== undefined && child.exitCode === null && child.signalCode === null) child.kill();
 }
