@@ -99,6 +99,8 @@ describe('refusals', () => {
     ['a wrong token on the remote configuration', 'remote_config', { token: 'x' }, 401],
     ['no accept header', 'words/list', { headers: {} }, 406],
     ['a non-JSON content type', 'words/list', { headers: { accept: 'application/json', 'content-type': 'text/plain' } }, 415],
+    ['no content type', 'words/list', { headers: { accept: 'application/json' } }, 415],
+    ['a road map without the content type', 'roadmap/scheme/v2', { query: { level: 'HSK1', lang: 'ru' }, headers: { accept: 'application/json' } }, 415],
     ['a road map without lang', 'roadmap/scheme/v3', { query: { level: 'HSK1' } }, 400],
     ['an unknown level', 'roadmap/scheme/v3', { query: { level: 'HSK9', lang: 'ru' } }, 404],
     ['an unknown language', 'roadmap/scheme/v2', { query: { level: 'HSK1', lang: 'de' } }, 404],

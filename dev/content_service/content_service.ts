@@ -207,8 +207,7 @@ export function createContentService(options: ContentServiceOptions): Handler {
 /** The content API's JSON requests carry exactly the app's two headers. */
 function checkJsonHeaders(req: IncomingMessage): Answer | undefined {
   if (!/\bapplication\/json\b/.test(req.headers.accept ?? '')) return refusal(406, 'accept must be application/json');
-  const type = req.headers['content-type'];
-  if (type !== undefined && !/^application\/json\b/.test(type)) return refusal(415, 'content-type must be application/json');
+  if (!/^application\/json\b/.test(req.headers['content-type'] ?? '')) return refusal(415, 'content-type must be application/json');
   return undefined;
 }
 
