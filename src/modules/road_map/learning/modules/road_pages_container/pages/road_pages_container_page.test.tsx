@@ -178,6 +178,11 @@ describe('RoadPagesContainerPage', () => {
     act(() => void store.back());
     expect(router.alerts).toHaveLength(2);
     act(() => router.alerts[1].onEnd());
+    await act(async () => router.alerts[1].close());
+    // while the run closes, neither the close button nor back asks again
+    tapOn(screen.getByLabelText('close'));
+    act(() => void store.back());
+    expect(router.alerts).toHaveLength(2);
     await tap('tone 爱 right');
     await wait(499);
     expect(router.dismissed).toBe(0);

@@ -37,6 +37,8 @@ export function RoadPagesContainerPage({ router, moduleTitle, items, words, onCo
   // each page is built once with its own callback, so it keeps its state while the run re-renders
   const screens = useRef(new Map<number, ReactElement | null>());
   const alertOpen = useRef(false);
+  // once the learner has ended the run, closing it again would report it a second time
+  const ended = useRef(false);
 
   const follow = (step: RoadPagesStep) => {
     if (step.kind === 'next') {
@@ -59,6 +61,8 @@ export function RoadPagesContainerPage({ router, moduleTitle, items, words, onCo
 
   const onEnd = () => {
     const r = run.current!;
+    if (ended.current) return;
+    ended.current = true;
     r.end();
     setTimeout(() => {
       const parameters = { module_title: moduleTitle, exercises_count: r.exercisesCount, exercise_number: r.correctAnswersCount };
@@ -68,7 +72,7 @@ export function RoadPagesContainerPage({ router, moduleTitle, items, words, onCo
   };
 
   const _didTapCloseButton = () => {
-    if (alertOpen.current) return;
+    if (alertOpen.current || ended.current) return;
     alertOpen.current = true;
     void router.showCloseAlertScreen(context, onEnd).finally(() => (alertOpen.current = false));
   };
