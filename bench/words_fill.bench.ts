@@ -13,7 +13,7 @@ import { Databases } from '../src/platform/sqlite/databases.ts';
 import { MemoryDatabaseFactory } from '../src/platform/sqlite/memory_database_factory.ts';
 
 const RUNS = 7;
-const TOKEN = 'local-dev-token';
+const TOKEN = 'tavlinlocaldevtoken2026';
 const text = readFileSync(join(projectRoot, 'content', 'words', 'list.json'), 'utf8');
 
 const server = createServer(createContentService({ token: TOKEN }));

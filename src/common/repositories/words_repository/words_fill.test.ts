@@ -14,7 +14,7 @@ import { MemoryDatabaseFactory } from '../../../platform/sqlite/memory_database_
 import { SqliteWordsRepository } from './sqlite_words_repository.ts';
 import { WordsRepository } from './words_repository.ts';
 
-const TOKEN = 'local-dev-token';
+const TOKEN = 'tavlinlocaldevtoken2026';
 const served = JSON.parse(readFileSync(join(projectRoot, 'content', 'words', 'list.json'), 'utf8')) as { id: number; level: number }[];
 
 let server: Server;
