@@ -18,7 +18,7 @@ test('the tab host shows three tabs; a tap switches the page while the others ke
   const bar = page.getByRole('tablist');
   await expect(bar.getByRole('tab')).toHaveCount(3);
   await expect(page.getByTestId('tab-0')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('heading', { name: 'Загрузка...' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Попробуй зайти позже' })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('tab_host_road_map.png') });
 
   const roadMap = tab(page, 0).locator('[data-page="RoadMapPage"]');
