@@ -59,7 +59,7 @@ export class SerialDatabase implements Database {
   }
 }
 
-/** Brings the file to the spec's version in one transaction: creation runs 1..N, an upgrade the scripts after the stored version. */
+/** Brings the file to the version its migrations give, in one transaction: creation runs 1..N, an upgrade the scripts after the stored version. */
 export async function migrate(spec: OpenSpec, engine: Engine): Promise<void> {
   const target = spec.migrations.length;
   // the version is read inside the write lock, so two handles opening one file never both migrate it
