@@ -58,7 +58,7 @@ describe('the served vocabulary', () => {
     ['孙子', 'sūn zi'],
     ['广', 'guǎng'],
     ['解', 'jiě'],
-    ['弹', 'dàn'],
+    ['弹', 'tán'],
     ['策略', 'cè lüè'],
     ['有劲儿', 'yǒu jìn r'],
   ])('serves %s as %s', (hanzi, pinyin) => {
