@@ -58,16 +58,7 @@ export function polar(cx: number, cy: number, r: number, deg: number): [number, 
 }
 
 /** A small seeded random source, so scattered decorations are the same at every build. */
-export function seeded(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+export { seededRandom as seeded } from '../src/common/utils/seeded_random.ts';
 
 export function star(cx: number, cy: number, outer: number, inner: number, points: number, a: Attrs = {}): string {
   const pts: string[] = [];

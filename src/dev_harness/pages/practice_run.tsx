@@ -30,7 +30,7 @@ import { RoadPagesContainerModuleAssembly } from '../../modules/road_map/learnin
 import { RoadSavePointEntity } from '../../modules/road_map/learning/modules/road_save_point/entity/road_save_point_entity.ts';
 import { RoadSoundEntity } from '../../modules/road_map/learning/modules/road_sound_select/entity/road_sound_entity.ts';
 import { RoadWordsListEntity } from '../../modules/road_map/learning/modules/road_words/entity/road_words_list_entity.ts';
-import { seededRandom } from '../../modules/road_map/modules/road_map/factory/seeded_random.ts';
+import { seededRandom } from '../../common/utils/seeded_random.ts';
 import { useBloc, useBlocState } from '../../platform/bloc/bloc_react.tsx';
 import { AnalyticsClients } from '../../platform/analytics/analytics_client_factory.ts';
 import { RecordingAnalytics } from '../../platform/analytics/recording_analytics.ts';

@@ -1,20 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { ChineseTone } from '../../../modules/road_map/learning/modules/road_match_tone/entity/chinese_tone.ts';
+import { seededRandom as seeded } from '../../utils/seeded_random.ts';
 import { ToneService } from './tone_service.ts';
 
 const { first, second, third, fourth, neutral } = ChineseTone;
-
-/** A small seeded generator (mulberry32), so every run draws the same numbers. */
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** Hands out the given numbers in order and fails the test when asked for more. */
 function scripted(values: number[]): () => number {

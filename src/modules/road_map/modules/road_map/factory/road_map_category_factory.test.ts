@@ -22,7 +22,7 @@ import { listeningExclusions, MatchSoundSubmoduleBuilder } from './match_sound_s
 import { MatchToneSubmoduleBuilder } from './match_tone_submodule_builder.ts';
 import { MatchTranslateSubmoduleBuilder } from './match_translate_submodule_builder.ts';
 import { RoadMapCategoryFactory } from './road_map_category_factory.ts';
-import { seededRandom } from './seeded_random.ts';
+import { seededRandom } from '../../../../../common/utils/seeded_random.ts';
 
 let nextId = 1;
 function word(hanzi: string, pinyin: string, ru: string[], en: string[] = ru.map((t) => `en ${t}`)): WordEntity {

@@ -4,7 +4,7 @@ import { WordTranslationEntity } from '../../../../../../common/repositories/wor
 import { LocaleService } from '../../../../../../common/services/locale/locale_service.ts';
 import { RoadSingleAnswerState } from '../../../../entity/road_single_answer_state.ts';
 import { RoadMapCategoryFactory } from '../../../../modules/road_map/factory/road_map_category_factory.ts';
-import { seededRandom } from '../../../../modules/road_map/factory/seeded_random.ts';
+import { seededRandom } from '../../../../../../common/utils/seeded_random.ts';
 import { FavoriteMarks } from '../../../entity/favorite_marks.ts';
 import type { RoadPageEntity } from '../../../entity/road_page_entity.ts';
 import { RoadBuildSentenceEntity } from '../../road_build_sentence/entity/road_build_sentence_entity.ts';
