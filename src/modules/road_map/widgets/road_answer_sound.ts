@@ -1,4 +1,5 @@
 import { SqliteAppSettingsRepository } from '../../../app_settings_repository/sqlite_app_settings_repository.ts';
+import { isSoundSwitchOn } from '../../../app_settings_repository/sound_switch.ts';
 import { PlayerManager } from '../../../common/services/player/player_manager.ts';
 import { unawaited } from '../../../platform/async/unawaited.ts';
 import { singleton } from '../../../platform/singleton/singleton.ts';
@@ -31,18 +32,7 @@ export class RoadAnswerSound {
 
   /** The same, settling once the sound has played or been skipped. */
   async playNow(isCorrect: boolean): Promise<void> {
-    if (!(await this.isSoundOn())) return;
+    if (!(await isSoundSwitchOn(this.settings, 'answer sound'))) return;
     await this.player.playAsset(isCorrect ? RoadAnswerSound.successAsset : RoadAnswerSound.wrongAsset);
-  }
-
-  private async isSoundOn(): Promise<boolean> {
-    try {
-      const settings = await this.settings.getSettings();
-      return settings?.isSoundOn ?? true;
-    } catch (error) {
-      // an unreadable store counts as no settings, which means sound on
-      console.error('answer sound: settings unreadable:', error);
-      return true;
-    }
   }
 }

@@ -1,4 +1,5 @@
 import { SqliteAppSettingsRepository } from '../../../../../../app_settings_repository/sqlite_app_settings_repository.ts';
+import { isSoundSwitchOn } from '../../../../../../app_settings_repository/sound_switch.ts';
 import { AnalyticsEvent } from '../../../../../../common/services/analytics/analytics_event.ts';
 import { AnalyticsService } from '../../../../../../common/services/analytics/analytics_service.ts';
 import { PlayerManager } from '../../../../../../common/services/player/player_manager.ts';
@@ -47,18 +48,7 @@ export class RoadResultBloc extends Bloc<RoadResultEvent, RoadResultState> {
   }
 
   private async _playSound(passed: boolean): Promise<void> {
-    if (!(await this.isSoundOn())) return;
+    if (!(await isSoundSwitchOn(this.settings, 'end sound'))) return;
     await this.player.playAsset(passed ? RoadResultBloc.successSound : RoadResultBloc.failSound);
-  }
-
-  private async isSoundOn(): Promise<boolean> {
-    try {
-      const settings = await this.settings.getSettings();
-      return settings?.isSoundOn ?? true;
-    } catch (error) {
-      // an unreadable store counts as no settings, which means sound on
-      console.error('end sound: settings unreadable:', error);
-      return true;
-    }
   }
 }
