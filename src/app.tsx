@@ -1,7 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { NavigatorHost } from './common/core/navigator_host.tsx';
 import { precacheImages } from './common/core/precache_images.ts';
-import { lightTheme } from './common/core/theme.ts';
 import { unawaited } from './platform/async/unawaited.ts';
 import { CoreSettingsService } from './common/services/core_settings/core_settings_service.ts';
 import { LocalBlocWrapper, type VersionInfo } from './local_bloc_wrapper.tsx';
@@ -68,8 +67,6 @@ function AppRoot({ versionInfo }: { versionInfo: VersionInfo }) {
 
   useEffect(() => {
     document.title = title;
-    // on the body, so that sheets portaled out of the root get the theme too
-    Object.assign(document.body.style, { fontFamily: lightTheme.fontFamily, fontSize: `${lightTheme.bodyFontSize}px`, color: lightTheme.textColor });
     unawaited(precacheImages(), 'image warm-up');
   }, []);
 

@@ -4,7 +4,7 @@ import { App, rootLocale } from './app.tsx';
 import { AppLocalizationDelegate } from './generated/app_localization_delegate.ts';
 import { SqliteAppSettingsRepository } from './app_settings_repository/sqlite_app_settings_repository.ts';
 import { Config, fetchEnvAsset } from './common/core/config.ts';
-import { lightTheme } from './common/core/theme.ts';
+import { applyThemeToBody } from './common/core/theme.ts';
 import { CoreSettingsService } from './common/services/core_settings/core_settings_service.ts';
 import { RemoteConfigService } from './common/services/remote_config/remote_config_service.ts';
 import type { VersionInfo } from './local_bloc_wrapper.tsx';
@@ -35,8 +35,7 @@ export async function main(): Promise<void> {
       run: async () => {
         Databases.use(await chooseDatabaseFactory());
         AndroidBackButton.install();
-        // sheets are portaled to the body, so the theme's text style lives there
-        Object.assign(document.body.style, { fontFamily: lightTheme.fontFamily, fontSize: `${lightTheme.bodyFontSize}px`, color: lightTheme.textColor });
+        applyThemeToBody();
       },
     },
     { name: 'load ".env"', fatal: true, run: () => Config.load(fetchEnvAsset) },

@@ -52,3 +52,8 @@ export const lightTheme = {
 export function withOpacity(color: string, opacity: number): string {
   return `color-mix(in srgb, ${color} ${Math.round(opacity * 1000) / 10}%, transparent)`;
 }
+
+/** Sheets are portaled to the body, so the theme's text style is set there, once per page. */
+export function applyThemeToBody(): void {
+  Object.assign(document.body.style, { fontFamily: lightTheme.fontFamily, fontSize: `${lightTheme.bodyFontSize}px`, color: lightTheme.textColor });
+}

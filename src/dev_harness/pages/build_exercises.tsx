@@ -2,12 +2,11 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { AppSettings } from '../../app_settings_repository/app_settings.ts';
 import { SqliteAppSettingsRepository } from '../../app_settings_repository/sqlite_app_settings_repository.ts';
 import { NavigatorHost } from '../../common/core/navigator_host.tsx';
-import { lightTheme } from '../../common/core/theme.ts';
+import { applyThemeToBody } from '../../common/core/theme.ts';
 import { SqliteStrokeRepository } from '../../common/repositories/stroke_repository/sqlite_stroke_repository.ts';
 import { WordEntity } from '../../common/repositories/words_repository/word_entity.ts';
 import { WordTranslationEntity } from '../../common/repositories/words_repository/word_translation_entity.ts';
 import { LocaleService } from '../../common/services/locale/locale_service.ts';
-import { PlayerManager } from '../../common/services/player/player_manager.ts';
 import { S } from '../../generated/s.ts';
 import type { PageCallback } from '../../modules/road_map/learning/entity/page_callback.ts';
 import { RoadBuildSentenceModuleAssembly } from '../../modules/road_map/learning/modules/road_build_sentence/assembly/road_build_sentence_module_assembly.tsx';
@@ -23,8 +22,8 @@ import { RoadMatchPairsParameters } from '../../modules/road_map/learning/module
 import { RoadMatchState } from '../../modules/road_map/learning/modules/road_match_pairs/entity/road_match_state.ts';
 import { RoadMatchValueEntity } from '../../modules/road_map/learning/modules/road_match_pairs/entity/road_match_value_entity.ts';
 import { Databases, hasOpfs } from '../../platform/sqlite/databases.ts';
-import { replaceSingleton } from '../../platform/singleton/singleton.ts';
 import { WorkerDatabaseFactory } from '../../platform/sqlite/worker_database_factory.ts';
+import { installRecordingPlayer } from '../recording_player_manager.ts';
 
 declare global {
   interface Window {
@@ -41,23 +40,14 @@ if (hasOpfs()) Databases.use(new WorkerDatabaseFactory());
 window.__build = [];
 const log = (line: string) => window.__build.push(line);
 
-/** Speech and effects are noted instead of played, so tests can read them. */
-class RecordingPlayerManager extends PlayerManager {
-  override async play(word: string): Promise<void> {
-    log(`speak ${word}`);
-  }
-  override async playAsset(path: string): Promise<void> {
-    log(`sound ${path}`);
-  }
-}
-replaceSingleton(PlayerManager, new RecordingPlayerManager());
+installRecordingPlayer(log);
 
 window.__medians = async (character) => {
   const record = await SqliteStrokeRepository.instance.getEntityByHanzi(character);
   return (record?.medians ?? []).map((median) => median.map(([x, y]) => ({ x, y: 900 - y })));
 };
 
-Object.assign(document.body.style, { margin: '0', fontFamily: lightTheme.fontFamily, fontSize: `${lightTheme.bodyFontSize}px`, color: lightTheme.textColor });
+applyThemeToBody();
 
 const params = new URLSearchParams(location.search);
 const lang = params.get('lang') === 'ru' ? 'ru' : 'en';

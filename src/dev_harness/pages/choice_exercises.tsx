@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { AppSettings } from '../../app_settings_repository/app_settings.ts';
 import { SqliteAppSettingsRepository } from '../../app_settings_repository/sqlite_app_settings_repository.ts';
 import { NavigatorHost } from '../../common/core/navigator_host.tsx';
-import { lightTheme } from '../../common/core/theme.ts';
+import { applyThemeToBody } from '../../common/core/theme.ts';
 import { WordEntityRaw } from '../../common/repositories/words_repository/word_entity_raw.ts';
 import type { WordEntity } from '../../common/repositories/words_repository/word_entity.ts';
 import { toEntity } from '../../common/repositories/words_repository/words_repository.ts';
@@ -67,7 +67,7 @@ class RecordingPlayerManager extends PlayerManager {
 
 replaceSingleton(PlayerManager, new RecordingPlayerManager());
 LocaleService.init(lang);
-Object.assign(document.body.style, { margin: '0', fontFamily: lightTheme.fontFamily, fontSize: `${lightTheme.bodyFontSize}px`, color: lightTheme.textColor });
+applyThemeToBody();
 
 // words of the dictionary as the content service sends them (translations only)
 const json = (id: number, hanzi: string, pinyin: string, ru: string[], en: string[]) => ({

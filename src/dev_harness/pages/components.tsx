@@ -3,7 +3,7 @@ import { AppSettings } from '../../app_settings_repository/app_settings.ts';
 import { Circles, RoadMapImages } from '../../common/constants/images.ts';
 import { BaseNavigator, useNavigator } from '../../common/core/base_navigator.ts';
 import { NavigatorHost } from '../../common/core/navigator_host.tsx';
-import { AppColors, lightTheme } from '../../common/core/theme.ts';
+import { AppColors, applyThemeToBody, lightTheme } from '../../common/core/theme.ts';
 import { VibrationService } from '../../common/services/vibration/vibration_service.ts';
 import { AlertButton } from '../../common/widgets/alert_button/alert_button.tsx';
 import { AlertService } from '../../common/widgets/alert_service/alert_service.tsx';
@@ -55,7 +55,7 @@ window.__haptics = new RecordingHaptics();
 replaceSingleton(VibrationService, new VibrationService({ getSettings: async () => new AppSettings(0, true) }, window.__haptics));
 
 // the theme's text defaults belong on the body: sheets are portaled there
-Object.assign(document.body.style, { margin: '0', fontFamily: lightTheme.fontFamily, fontSize: `${lightTheme.bodyFontSize}px`, color: lightTheme.textColor });
+applyThemeToBody();
 
 const report = (event: string) => () => window.__components.push({ event, at: performance.now() });
 

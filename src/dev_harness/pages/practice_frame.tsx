@@ -2,11 +2,10 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { AppSettings } from '../../app_settings_repository/app_settings.ts';
 import { SqliteAppSettingsRepository } from '../../app_settings_repository/sqlite_app_settings_repository.ts';
 import { NavigatorHost } from '../../common/core/navigator_host.tsx';
-import { lightTheme } from '../../common/core/theme.ts';
+import { applyThemeToBody } from '../../common/core/theme.ts';
 import { WordEntity } from '../../common/repositories/words_repository/word_entity.ts';
 import { WordTranslationEntity } from '../../common/repositories/words_repository/word_translation_entity.ts';
 import { LocaleService } from '../../common/services/locale/locale_service.ts';
-import { PlayerManager } from '../../common/services/player/player_manager.ts';
 import { Base3DCard } from '../../common/widgets/base_3d_card/base_3d_card.tsx';
 import { S } from '../../generated/s.ts';
 import { RoadSingleAnswerState } from '../../modules/road_map/entity/road_single_answer_state.ts';
@@ -28,7 +27,7 @@ import { roadSingleAnswerStateStyle } from '../../modules/road_map/widgets/road_
 import { usePageCallback } from '../../modules/road_map/widgets/use_page_callback.ts';
 import { Databases, hasOpfs } from '../../platform/sqlite/databases.ts';
 import { WorkerDatabaseFactory } from '../../platform/sqlite/worker_database_factory.ts';
-import { replaceSingleton } from '../../platform/singleton/singleton.ts';
+import { installRecordingPlayer } from '../recording_player_manager.ts';
 
 declare global {
   interface Window {
@@ -44,19 +43,10 @@ if (hasOpfs()) Databases.use(new WorkerDatabaseFactory());
 window.__practice = [];
 const log = (line: string) => window.__practice.push(line);
 
-/** Speech and effects are noted instead of played, so tests can read them. */
-class RecordingPlayerManager extends PlayerManager {
-  override async play(word: string): Promise<void> {
-    log(`speak ${word}`);
-  }
-  override async playAsset(path: string): Promise<void> {
-    log(`sound ${path}`);
-  }
-}
-replaceSingleton(PlayerManager, new RecordingPlayerManager());
+installRecordingPlayer(log);
 window.__favoriteMarks = FavoriteMarks.instance;
 
-Object.assign(document.body.style, { margin: '0', fontFamily: lightTheme.fontFamily, fontSize: `${lightTheme.bodyFontSize}px`, color: lightTheme.textColor });
+applyThemeToBody();
 
 const params = new URLSearchParams(location.search);
 const lang = params.get('lang') === 'ru' ? 'ru' : 'en';

@@ -3,7 +3,7 @@ import { AppSettings } from '../../app_settings_repository/app_settings.ts';
 import { StreakBloc } from '../../blocs/streak/streak_bloc.ts';
 import { BaseNavigator, useNavigator } from '../../common/core/base_navigator.ts';
 import { NavigatorHost } from '../../common/core/navigator_host.tsx';
-import { lightTheme } from '../../common/core/theme.ts';
+import { applyThemeToBody } from '../../common/core/theme.ts';
 import { SqliteStrokeRepository } from '../../common/repositories/stroke_repository/sqlite_stroke_repository.ts';
 import { WordEntity } from '../../common/repositories/words_repository/word_entity.ts';
 import { WordTranslationEntity } from '../../common/repositories/words_repository/word_translation_entity.ts';
@@ -118,7 +118,7 @@ AnalyticsClients.use(window.__analytics);
 const analyticsReady = AppsFlyerService.initService('harness-key').then(() => AmplitudeService.initService('harness-key', 'tavlin', 'harness-user'));
 replaceSingleton(VibrationService, new VibrationService({ getSettings: async () => new AppSettings(0, false) }, new RecordingHaptics()));
 LocaleService.init(lang);
-Object.assign(document.body.style, { margin: '0', fontFamily: lightTheme.fontFamily, fontSize: `${lightTheme.bodyFontSize}px`, color: lightTheme.textColor });
+applyThemeToBody();
 
 window.__practiceRun = {
   log: [],
