@@ -78,26 +78,11 @@ async function swipe(page: Page, direction: 'left' | 'right') {
   }
 }
 
-/**
- * Reloads the harness and opens a stored word's sheet. A reloaded page may start its database worker
- * while the old page's worker still holds the database files; the new worker then fails for good
- * ("Access Handles cannot be created") and reads nothing. Only that failure is retried.
- */
+/** Reloads the harness and opens a stored word's sheet (the database worker waits out the old page's one). */
 async function reloadAndOpen(page: Page, hanzi: string) {
-  let locked = false;
-  const onConsole = (m: { text(): string }) => void (locked ||= m.text().includes('Access Handles cannot be created'));
-  page.on('console', onConsole);
-  try {
-    for (let attempt = 1; attempt <= 3; attempt++) {
-      locked = false;
-      await page.reload();
-      await page.getByRole('button', { name: `open ${hanzi}` }).tap();
-      await expect(page.getByTestId('stored')).not.toHaveText('', { timeout: 30_000 });
-      if (!locked) break;
-    }
-  } finally {
-    page.off('console', onConsole);
-  }
+  await page.reload();
+  await page.getByRole('button', { name: `open ${hanzi}` }).tap();
+  await expect(page.getByTestId('stored')).not.toHaveText('', { timeout: 30_000 });
   await settled(page);
 }
 
