@@ -3,6 +3,7 @@ import type { Database } from '../platform/sqlite/database.ts';
 import { singleton } from '../platform/singleton/singleton.ts';
 import { AppSettings } from './app_settings.ts';
 import { AppSettingsEntity } from './app_settings_entity.ts';
+import { sharedUntilFailure } from '../platform/async/shared_until_failure.ts';
 
 const migrations = [
   'CREATE TABLE notifications_config (id INTEGER PRIMARY KEY, isVibrationOn INTEGER)',
@@ -23,17 +24,11 @@ const COLUMNS = ['id', 'isVibrationOn', 'isFirstOpen', 'isUserRatedApp', 'isComi
 export class SqliteAppSettingsRepository {
   static readonly databaseName = 'app_settings_repository.db';
   static readonly migrations: readonly string[] = migrations;
-  private database?: Promise<Database>;
+  // a failed open is retried by the next call rather than remembered for ever
+  private readonly db = sharedUntilFailure(() => Databases.open({ name: SqliteAppSettingsRepository.databaseName, migrations }));
 
   static get instance(): SqliteAppSettingsRepository {
     return singleton(SqliteAppSettingsRepository, () => new SqliteAppSettingsRepository());
-  }
-
-  private db(): Promise<Database> {
-    this.database ??= Databases.open({ name: SqliteAppSettingsRepository.databaseName, migrations });
-    // a failed open is retried by the next call rather than remembered for ever
-    this.database.catch(() => (this.database = undefined));
-    return this.database;
   }
 
   /** The open database, or null when it cannot be opened (the reason goes to the debug log). */

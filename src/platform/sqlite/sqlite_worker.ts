@@ -4,10 +4,10 @@ import type { Database as Oo1Database, SAHPoolUtil } from '@sqlite.org/sqlite-wa
 import { Oo1Engine } from './oo1_engine.ts';
 import { loadSqlite } from './sqlite_module.ts';
 import type { WorkerAnswer, WorkerMessage, WorkerRequest } from './worker_protocol.ts';
+import { sharedUntilFailure } from '../async/shared_until_failure.ts';
 
 const META = 'asset_imports.db';
 const open = new Map<string, Oo1Engine>();
-let pool: Promise<SAHPoolUtil> | undefined;
 
 const INSTALL_ATTEMPTS = 8;
 
@@ -29,11 +29,7 @@ async function installPool(): Promise<SAHPoolUtil> {
   }
 }
 
-function getPool(): Promise<SAHPoolUtil> {
-  pool ??= installPool();
-  pool.catch(() => (pool = undefined));
-  return pool;
-}
+const getPool = sharedUntilFailure(installPool);
 
 async function engine(name: string): Promise<Oo1Engine> {
   let e = open.get(name);

@@ -1,8 +1,9 @@
 import { packColumns, PackEntityRaw } from '../../../modules/words/modules/pack_list/entity/pack_entity_raw.ts';
-import type { Database, Executor, SqlValue } from '../../../platform/sqlite/database.ts';
+import type { Executor, SqlValue } from '../../../platform/sqlite/database.ts';
 import { Databases } from '../../../platform/sqlite/databases.ts';
 import { singleton } from '../../../platform/singleton/singleton.ts';
 import type { LocalPacksRepository } from './local_packs_repository.ts';
+import { sharedUntilFailure } from '../../../platform/async/shared_until_failure.ts';
 
 const table = 'packs_repository';
 
@@ -33,23 +34,12 @@ async function findById(db: Executor, id: string): Promise<PackEntityRaw | null>
 export class SqlitePacksRepository implements LocalPacksRepository {
   static readonly databaseName = 'packs_repository.db';
   static readonly migrations: readonly string[] = migrations;
-  private opening?: Promise<Database>;
+  private readonly database = sharedUntilFailure(() => Databases.open({ name: SqlitePacksRepository.databaseName, migrations }));
 
   static get instance(): SqlitePacksRepository {
     return singleton(SqlitePacksRepository, () => new SqlitePacksRepository());
   }
 
-  private database(): Promise<Database> {
-    if (!this.opening) {
-      const opening = Databases.open({ name: SqlitePacksRepository.databaseName, migrations });
-      this.opening = opening;
-      // a failed open is retried by the next call rather than remembered
-      opening.catch(() => {
-        if (this.opening === opening) this.opening = undefined;
-      });
-    }
-    return this.opening;
-  }
 
   private async query(sql: string, params: readonly SqlValue[] = []): Promise<PackEntityRaw[]> {
     return (await (await this.database()).rawQuery(sql, params)).map(PackEntityRaw.fromDBMap);

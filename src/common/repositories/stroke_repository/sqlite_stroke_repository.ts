@@ -3,6 +3,7 @@ import { Databases } from '../../../platform/sqlite/databases.ts';
 import { singleton } from '../../../platform/singleton/singleton.ts';
 import { strokeAssetTag } from './stroke_asset_tag.ts';
 import { StrokeEntityRaw } from './stroke_entity_raw.ts';
+import { sharedUntilFailure } from '../../../platform/async/shared_until_failure.ts';
 
 const databaseName = 'stroke_entities.db';
 const assetPath = 'assets/database/stroke_entities.db';
@@ -25,7 +26,7 @@ export class SqliteStrokeRepository {
     'CREATE TABLE stroke_entities (id INTEGER PRIMARY KEY AUTOINCREMENT, character TEXT, strokes TEXT, medians TEXT)',
   ];
 
-  private opening?: Promise<Database>;
+  private readonly opening = sharedUntilFailure(() => this.createDatabase());
 
   constructor(
     private readonly loadAsset: () => Promise<Uint8Array> = fetchAsset,
@@ -38,14 +39,7 @@ export class SqliteStrokeRepository {
 
   /** The open database; the first callers share one import and one open, a failure is retried by the next call. */
   get database(): Promise<Database> {
-    if (!this.opening) {
-      const opening = this.createDatabase();
-      this.opening = opening;
-      opening.catch(() => {
-        if (this.opening === opening) this.opening = undefined;
-      });
-    }
-    return this.opening;
+    return this.opening();
   }
 
   async createDatabase(): Promise<Database> {

@@ -1,8 +1,9 @@
-import type { Database, Row, SqlValue } from '../../../platform/sqlite/database.ts';
+import type { Row, SqlValue } from '../../../platform/sqlite/database.ts';
 import { Databases } from '../../../platform/sqlite/databases.ts';
 import { singleton } from '../../../platform/singleton/singleton.ts';
 import type { LocalWordsRepository } from './local_words_repository.ts';
 import { wordColumns, WordEntityRaw } from './word_entity_raw.ts';
+import { sharedUntilFailure } from '../../../platform/async/shared_until_failure.ts';
 
 const table = 'hsk_3_0_repository';
 
@@ -30,23 +31,12 @@ function rowValues(raw: WordEntityRaw): SqlValue[] {
 export class SqliteWordsRepository implements LocalWordsRepository {
   static readonly databaseName = 'hsk_3_0_repository.db';
   static readonly migrations: readonly string[] = migrations;
-  private opening?: Promise<Database>;
+  private readonly database = sharedUntilFailure(() => Databases.open({ name: SqliteWordsRepository.databaseName, migrations }));
 
   static get instance(): SqliteWordsRepository {
     return singleton(SqliteWordsRepository, () => new SqliteWordsRepository());
   }
 
-  private database(): Promise<Database> {
-    if (!this.opening) {
-      const opening = Databases.open({ name: SqliteWordsRepository.databaseName, migrations });
-      this.opening = opening;
-      // a failed open is retried by the next call rather than remembered
-      opening.catch(() => {
-        if (this.opening === opening) this.opening = undefined;
-      });
-    }
-    return this.opening;
-  }
 
   private async query(sql: string, params: readonly SqlValue[] = []): Promise<WordEntityRaw[]> {
     const rows: Row[] = await (await this.database()).rawQuery(sql, params);
