@@ -1,14 +1,6 @@
-import { execFileSync } from 'node:child_process';
 import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import { canSpeak } from './support/speech.ts';
 
-const canSpeak = ['espeak-ng', 'lame'].every((program) => {
-  try {
-    execFileSync('which', [program], { stdio: 'ignore' });
-    return true;
-  } catch {
-    return false;
-  }
-});
 
 const white = 'rgb(255, 255, 255)';
 const blue50 = 'rgb(227, 242, 253)';

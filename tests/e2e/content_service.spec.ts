@@ -1,14 +1,6 @@
-import { execFileSync } from 'node:child_process';
 import { expect, test, type BrowserContext } from '@playwright/test';
+import { canSpeak } from './support/speech.ts';
 
-const canSpeak = ['espeak-ng', 'lame'].every((program) => {
-  try {
-    execFileSync('which', [program], { stdio: 'ignore' });
-    return true;
-  } catch {
-    return false;
-  }
-});
 
 /** Asks the local content service to misbehave for this browser context's own requests. */
 async function control(context: BrowserContext, baseURL: string, value: string) {
