@@ -1,8 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AppColors, lightTheme } from '../../core/theme.ts';
 import { VibrationService } from '../../services/vibration/vibration_service.ts';
 import { pressableStyle } from '../tap_gesture/pressable_style.ts';
-import { useTapGesture } from '../tap_gesture/use_tap_gesture.ts';
+import { usePressedTap } from '../tap_gesture/use_pressed_tap.ts';
 
 export interface BaseAnimatedCardProps {
   onTap?: () => void;
@@ -14,15 +14,9 @@ export interface BaseAnimatedCardProps {
 
 /** A white bordered card whose corners round further while a finger is on it. */
 export function BaseAnimatedCard({ onTap, children, tappedBorderRadius, borderRadius }: BaseAnimatedCardProps) {
-  const [pressed, setPressed] = useState(false);
-  const handlers = useTapGesture({
-    onTapDown: () => setPressed(true),
-    onTapUp: () => setPressed(false),
-    onTapCancel: () => setPressed(false),
-    onTap: () => {
-      VibrationService.instance.vibrate();
-      onTap?.();
-    },
+  const { pressed, handlers } = usePressedTap(() => {
+    VibrationService.instance.vibrate();
+    onTap?.();
   });
   return (
     <div

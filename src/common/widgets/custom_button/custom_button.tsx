@@ -1,9 +1,9 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AppColors, lightTheme } from '../../core/theme.ts';
 import { VibrationService } from '../../services/vibration/vibration_service.ts';
 import { IconTheme } from '../material_icon/icon_theme.tsx';
 import { pressableStyle } from '../tap_gesture/pressable_style.ts';
-import { useTapGesture } from '../tap_gesture/use_tap_gesture.ts';
+import { usePressedTap } from '../tap_gesture/use_pressed_tap.ts';
 
 export interface CustomButtonProps {
   icon?: ReactNode;
@@ -25,15 +25,9 @@ export function customButtonBackground(pressed: boolean, colors: Pick<CustomButt
 
 /** The small square icon button of the screens' bars (close, back). */
 export function CustomButton({ icon, onTap, color, normalColor, iconColor, border, label }: CustomButtonProps) {
-  const [pressed, setPressed] = useState(false);
-  const handlers = useTapGesture({
-    onTapDown: () => setPressed(true),
-    onTapUp: () => setPressed(false),
-    onTapCancel: () => setPressed(false),
-    onTap: () => {
-      VibrationService.instance.vibrate();
-      onTap();
-    },
+  const { pressed, handlers } = usePressedTap(() => {
+    VibrationService.instance.vibrate();
+    onTap();
   });
   return (
     <div

@@ -1,6 +1,6 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { pressableStyle } from '../tap_gesture/pressable_style.ts';
-import { useTapGesture } from '../tap_gesture/use_tap_gesture.ts';
+import { usePressedTap } from '../tap_gesture/use_pressed_tap.ts';
 
 export interface PlatformButtonProps {
   children: ReactNode;
@@ -14,13 +14,7 @@ export interface PlatformButtonProps {
 
 /** A flat rounded box that takes `pressedColor` while held. */
 export function PlatformButton({ children, color, width, height, pressedColor, onTap, borderRadius = 8 }: PlatformButtonProps) {
-  const [pressed, setPressed] = useState(false);
-  const handlers = useTapGesture({
-    onTapDown: () => setPressed(true),
-    onTapUp: () => setPressed(false),
-    onTapCancel: () => setPressed(false),
-    onTap,
-  });
+  const { pressed, handlers } = usePressedTap(onTap);
   return (
     <div
       role="button"
