@@ -15,6 +15,7 @@ export default defineConfig(({ command }) => ({
   root,
   envDir: `${root}/config`,
   plugins: [react(), contentServicePlugin()],
+  resolve: { alias: { '@/': `${root}/src/` } },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
   build: {

@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 
 export default defineConfig({
   plugins: [react()],
+  resolve: { alias: { '@/': `${import.meta.dirname}/src/` } },
   envDir: `${import.meta.dirname}/config`,
   test: {
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'scripts/**/*.test.ts', 'dev/**/*.test.ts', 'content/**/*.test.ts'],
