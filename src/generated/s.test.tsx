@@ -91,7 +91,7 @@ describe('S', () => {
 
   it.each<['ru' | 'en', string, string, string]>([
     ['ru', 'Рекорд: 42 сек.', '5 дней подряд!', 'В этом модуле представлено 12 новых слов на уровне сложности средний'],
-    ['en', 'Best time: 42 s.', '5 days streak!', 'This module presents 12 new words at a medium difficulty level'],
+    ['en', 'Best time: 42 s.', '5-day streak!', 'This module presents 12 new words at a medium difficulty level'],
   ])('inserts the arguments in order into the %s pieces', async (locale, bestTime, streak, description) => {
     await S.load(locale);
     const s = S.current;

@@ -600,7 +600,7 @@ export class S {
     return message('genericStreakDescription');
   }
 
-  /** Дневная цель успешна достигнута! Практикуйся каждый день, поддерживай пламя знаний. */
+  /** Дневная цель успешно достигнута! Практикуйся каждый день, поддерживай пламя знаний. */
   get genericStreakSuccess(): string {
     return message('genericStreakSuccess');
   }
@@ -700,7 +700,7 @@ export class S {
     return message('mistakesReviewMistakesCount', [count]);
   }
 
-  /** Выбери соответсвующий иероглиф для '{pinyin}' */
+  /** Выбери соответствующий иероглиф для '{pinyin}' */
   mistakesReviewSelectTheCorrectCharacterFor(pinyin: string): string {
     return message('mistakesReviewSelectTheCorrectCharacterFor', [pinyin]);
   }
@@ -710,7 +710,7 @@ export class S {
     return message('mistakesReviewSelectTheCorrectToneFor', [characters]);
   }
 
-  /** Выбери соответсвующий перевод для '{characters}' */
+  /** Выбери соответствующий перевод для '{characters}' */
   mistakesReviewSelectTheCorrectTranslateFor(characters: string): string {
     return message('mistakesReviewSelectTheCorrectTranslateFor', [characters]);
   }
@@ -1155,7 +1155,7 @@ export class S {
     return message('roadMapLoading');
   }
 
-  /** Выбери соответсвующий иероглиф для  */
+  /** Выбери иероглиф со значением:  */
   get roadMapMatchCharacterChooseRightSymbol(): string {
     return message('roadMapMatchCharacterChooseRightSymbol');
   }
@@ -1165,7 +1165,7 @@ export class S {
     return message('roadMapMatchPairsTitle');
   }
 
-  /** Выбери соответсвующий перевод для  */
+  /** Выбери соответствующий перевод для  */
   get roadMapMatchTranslateChooseRight(): string {
     return message('roadMapMatchTranslateChooseRight');
   }
@@ -1365,7 +1365,7 @@ export class S {
     return message('settingsTelegramTitle');
   }
 
-  /** Version: {version} */
+  /** Версия: {version} */
   settingsVersion(version: string): string {
     return message('settingsVersion', [version]);
   }

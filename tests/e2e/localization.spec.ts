@@ -22,7 +22,7 @@ test('switching the locale re-renders the screen in the other language without a
   await expect(page.getByRole('heading', { name: 'Grammar' })).toBeVisible();
   await expect(texts).toContainText('Complete a lesson every day to build your streak');
   await expect(texts).toContainText('Best time: 42 s.');
-  await expect(texts).toContainText('21 day streak!');
+  await expect(texts).toContainText('21-day streak!');
   await expect(page.getByRole('button', { name: 'Again (1)' })).toBeVisible();
   expect(await page.evaluate(() => (window as unknown as { __sameDocument?: boolean }).__sameDocument)).toBe(true);
   await page.screenshot({ path: testInfo.outputPath('localization_en.png') });

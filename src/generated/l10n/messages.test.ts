@@ -28,8 +28,11 @@ describe('the message tables', () => {
       'lessonViewerLinks',
       'moduleInfoAlertDescription',
     ]);
+    // an English compound adjective ("5-day streak") takes no day word
+    const englishDropsDayWord: MessageKey[] = ['genericDayStreak'];
     for (const key of keys) {
-      expect(messageArguments(messagesEn[key]).sort(), key).toEqual(messageArguments(messagesRu[key]).sort());
+      const expected = messageArguments(messagesRu[key]).filter((name) => !(englishDropsDayWord.includes(key) && name === 'dayWord'));
+      expect(messageArguments(messagesEn[key]).sort(), key).toEqual(expected.sort());
     }
   });
 
@@ -41,8 +44,8 @@ describe('the message tables', () => {
   it.each<[MessageKey, string, string]>([
     ['moduleInfoAlertNewWordsResult', 'Новые слова - ', 'New words - '],
     ['moduleInfoAlertQuizResult', 'Тест - ', 'Quiz - '],
-    ['roadMapMatchCharacterChooseRightSymbol', 'Выбери соответсвующий иероглиф для ', 'Select the correct character for '],
-    ['roadMapMatchTranslateChooseRight', 'Выбери соответсвующий перевод для ', 'Select the correct translate for '],
+    ['roadMapMatchCharacterChooseRightSymbol', 'Выбери иероглиф со значением: ', 'Select the correct character for '],
+    ['roadMapMatchTranslateChooseRight', 'Выбери соответствующий перевод для ', 'Select the correct translation for '],
     // the Russian letter is the Latin c
     ['gameStartInfoTimeCountValue', '15 c.', '15 s.'],
     ['gameResultInfoTimeCountValue', '{seconds} c.', '{seconds} s.'],
@@ -53,12 +56,37 @@ describe('the message tables', () => {
     ['genericDay1', 'День', 'Day'],
     ['genericDay2', 'Дня', 'Days'],
     ['genericDay3', 'Дней', 'Days'],
-    ['gameWordsFolderFavorites', 'Избранные\nслова', 'Favorites\nwords'],
+    ['gameWordsFolderFavorites', 'Избранные\nслова', 'Favorite\nwords'],
     ['roadMapContinue', 'Продолжить', 'Next'],
     ['characterPreviewTitle', 'Просмотр', 'Character preview'],
     ['genericAllow', 'Разрешить', 'Enable Daily Goal Reminder!'],
   ])('%s reads %j and %j', (key, ru, en) => {
     expect([messagesRu[key], messagesEn[key]]).toEqual([ru, en]);
+  });
+
+  // what a learner reads is spelled and worded correctly (found in review; the keys stay as they are)
+  it.each<[MessageKey, 'ru' | 'en', string]>([
+    ['mistakesReviewSelectTheCorrectCharacterFor', 'ru', "Выбери соответствующий иероглиф для '{pinyin}'"],
+    ['mistakesReviewSelectTheCorrectTranslateFor', 'ru', "Выбери соответствующий перевод для '{characters}'"],
+    ['mistakesReviewSelectTheCorrectTranslateFor', 'en', "Select the correct translation for '{characters}'"],
+    ['genericStreakSuccess', 'ru', 'Дневная цель успешно достигнута! Практикуйся каждый день, поддерживай пламя знаний.'],
+    ['genericStreakSuccess', 'en', "You've reached your daily goal! Practice every day to build your streak."],
+    ['genericDayStreak', 'en', '{count}-day streak!'],
+    ['genericOk', 'en', 'OK'],
+    ['settingsVersion', 'ru', 'Версия: {version}'],
+    ['comicsInfoAlertNameComics', 'en', '{comicName} | Comic'],
+    ['genericRequestUpdate', 'en', 'Please update the app'],
+  ])('%s in %s reads %j', (key, language, text) => {
+    expect(tables[language][key]).toBe(text);
+  });
+
+  it('hold none of the misspellings found in review', () => {
+    const misspelled = [/соответсвующ/, /успешна достигнута/, /correct translate\b/, /\bdays streak/, /build streak/, /^Ok$/, /Favorites\n/];
+    for (const key of keys) {
+      for (const text of [messagesRu[key], messagesEn[key]]) {
+        for (const pattern of misspelled) expect(text, key).not.toMatch(pattern);
+      }
+    }
   });
 
   it('name the product Tavlin where they name it, and take its web address from the settings', () => {

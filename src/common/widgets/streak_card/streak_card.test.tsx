@@ -32,7 +32,7 @@ describe('StreakCard', () => {
     { locale: 'ru', days: 1, title: '1 день подряд!' },
     { locale: 'ru', days: 3, title: '3 дня подряд!' },
     { locale: 'ru', days: 5, title: '5 дней подряд!' },
-    { locale: 'en', days: 3, title: '3 days streak!' },
+    { locale: 'en', days: 3, title: '3-day streak!' },
   ])('$locale, $days days in a row: "$title"', async ({ locale, days, title }) => {
     await act(() => S.load(locale));
     await cardWithDaysInARow(days);
