@@ -26,6 +26,12 @@ export class JsonFields {
     return value;
   }
 
+  boolean(key: string): boolean {
+    const value = this.object[key];
+    if (typeof value !== 'boolean') throw this.wrong(key, 'a boolean');
+    return value;
+  }
+
   array(key: string): unknown[] {
     const value = this.object[key];
     if (!Array.isArray(value)) throw this.wrong(key, 'an array');
@@ -47,6 +53,16 @@ export class JsonFields {
   /** Absent and null read as null. */
   optionalInteger(key: string): number | null {
     return this.has(key) ? this.integer(key) : null;
+  }
+
+  /** Absent and null read as null. */
+  optionalString(key: string): string | null {
+    return this.has(key) ? this.string(key) : null;
+  }
+
+  /** Absent and null read as an empty list. */
+  optionalIntegers(key: string): number[] {
+    return this.has(key) ? this.integers(key) : [];
   }
 
   raw(key: string): unknown {
