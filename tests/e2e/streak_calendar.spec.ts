@@ -20,4 +20,16 @@ for (const { lang, labels } of [
     await expect(cells.nth(0).locator('[data-icon="whatshot"]')).toBeVisible();
     await page.getByTestId('streak-calendar').screenshot({ path: testInfo.outputPath(`streak_calendar_${lang}.png`) });
   });
+
+  test(`every day circle stands on one line, also where a day name shrinks to fit (${lang})`, async ({ page }, testInfo) => {
+    for (const width of [320, 390, 768]) {
+      await page.setViewportSize({ width, height: 700 });
+      await page.goto(`/harness.html?page=streak&now=2024-03-14T10:00:00&done=${done}&lang=${lang}`);
+      const cells = page.getByTestId('streak-calendar').locator(':scope > div');
+      await expect(cells).toHaveCount(7);
+      const tops = await cells.evaluateAll((all) => all.map((cell) => Math.round((cell.children[1] as HTMLElement).getBoundingClientRect().top)));
+      expect(new Set(tops).size, `${width}: ${tops.join(', ')}`).toBe(1);
+      await page.getByTestId('streak-calendar').screenshot({ path: testInfo.outputPath(`streak_calendar_${lang}_${width}.png`) });
+    }
+  });
 }

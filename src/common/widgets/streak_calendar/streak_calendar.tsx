@@ -67,7 +67,7 @@ function DayLabel({ text, color }: { text: string; color: string }) {
     if (element.scrollWidth > element.clientWidth) element.style.fontSize = '10px';
   }, [text]);
   return (
-    <span ref={ref} style={{ display: 'block', width: '100%', fontWeight: 700, lineHeight: 1.4, whiteSpace: 'nowrap', overflow: 'hidden', textAlign: 'center', color }}>
+    <span ref={ref} style={{ display: 'block', width: '100%', fontWeight: 700, lineHeight: '17px', whiteSpace: 'nowrap', overflow: 'hidden', textAlign: 'center', color }}>
       {text}
     </span>
   );
