@@ -1,4 +1,4 @@
-// Runs every suite in order (types, unit, browser) and closes with one summary line over all of them.
+// Runs every suite in order (types, layers, unit, browser) and closes with one summary line over all of them.
 import { spawnSync, execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -36,6 +36,11 @@ let passed = 0, failed = 0, skipped = 0;
 if (only('types')) {
   console.log('\n== tsc --noEmit');
   if (run('node', ['node_modules/typescript/bin/tsc', '--noEmit', '-p', '.']) !== 0) failed++;
+}
+
+if (only('layers')) {
+  console.log('\n== layers');
+  if (run('node', ['scripts/check_layers.mjs']) !== 0) failed++;
 }
 
 if (only('unit')) {

@@ -1,6 +1,7 @@
 import { motion } from 'motion/react';
 import { useEffect, useMemo, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { Sheet } from 'react-modal-sheet';
+import { SystemBack } from '@/platform/back_button/system_back.ts';
 import { NavigationReactContext } from './navigation_context.ts';
 import { NavigatorStore } from './navigator_store.ts';
 import type { Route } from './route.ts';
@@ -132,12 +133,3 @@ function useSystemBack(store: NavigatorStore): void {
     };
   }, [store]);
 }
-
-/** The platform's own back source (the phone shell installs the Android back button here). */
-export const SystemBack = {
-  /** `onBack` answers whether a route closed; `atRoot` whether only the first route, not refusing, is left. */
-  source: null as null | ((onBack: () => boolean, atRoot?: () => boolean) => () => void),
-  attach(onBack: () => boolean, atRoot?: () => boolean): () => void {
-    return SystemBack.source ? SystemBack.source(onBack, atRoot) : () => {};
-  },
-};

@@ -1,4 +1,4 @@
-import type { RandomSource } from '../services/tone_service/tone_service.ts';
+import type { RandomSource } from './random_source.ts';
 
 /** A small seeded generator (mulberry32): the same seed draws the same numbers, so a run can be rebuilt exactly. */
 export function seededRandom(seed: number): RandomSource {

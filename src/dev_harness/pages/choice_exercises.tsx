@@ -16,7 +16,7 @@ import { RoadMatchCharacterEntity } from '../../modules/road_map/learning/module
 import { RoadMatchCharacterParameters } from '../../modules/road_map/learning/modules/road_match_character/entity/road_match_character_parameters.ts';
 import { RoadMatchCharacterValueEntity } from '../../modules/road_map/learning/modules/road_match_character/entity/road_match_character_value_entity.ts';
 import { RoadMatchToneModuleAssembly } from '../../modules/road_map/learning/modules/road_match_tone/assembly/road_match_tone_module_assembly.tsx';
-import { ChineseTone } from '../../modules/road_map/learning/modules/road_match_tone/entity/chinese_tone.ts';
+import { ChineseTone } from '../../common/models/chinese_tone.ts';
 import { RoadMatchToneAnswerEntity } from '../../modules/road_map/learning/modules/road_match_tone/entity/road_match_tone_answer_entity.ts';
 import { RoadMatchToneEntity } from '../../modules/road_map/learning/modules/road_match_tone/entity/road_match_tone_entity.ts';
 import { RoadMatchToneParameters } from '../../modules/road_map/learning/modules/road_match_tone/entity/road_match_tone_parameters.ts';

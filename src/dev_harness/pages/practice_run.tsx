@@ -23,7 +23,7 @@ import { RoadBuildSentenceEntity } from '../../modules/road_map/learning/modules
 import { RoadDrawCharacterEntity } from '../../modules/road_map/learning/modules/road_draw_character/entity/road_draw_character_entity.ts';
 import { RoadMatchCharacterEntity } from '../../modules/road_map/learning/modules/road_match_character/entity/road_match_character_entity.ts';
 import { RoadMatchEntity } from '../../modules/road_map/learning/modules/road_match_pairs/entity/road_match_entity.ts';
-import { ChineseTone } from '../../modules/road_map/learning/modules/road_match_tone/entity/chinese_tone.ts';
+import { ChineseTone } from '../../common/models/chinese_tone.ts';
 import { RoadMatchToneEntity } from '../../modules/road_map/learning/modules/road_match_tone/entity/road_match_tone_entity.ts';
 import { RoadMatchTranslateEntity } from '../../modules/road_map/learning/modules/road_match_translate/entity/road_match_translate_entity.ts';
 import { RoadPagesContainerModuleAssembly } from '../../modules/road_map/learning/modules/road_pages_container/assembly/road_pages_container_module_assembly.tsx';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { SystemBack } from '../../common/core/navigator_host.tsx';
+import { SystemBack } from './system_back.ts';
 import { AndroidBackButton, type BackButtonPlugin } from './android_back_button.ts';
 
 class FakeAppPlugin implements BackButtonPlugin {

@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { SystemBack } from '../../common/core/navigator_host.tsx';
+import { SystemBack } from './system_back.ts';
 
 /** What the back button needs of @capacitor/app. */
 export interface BackButtonPlugin {

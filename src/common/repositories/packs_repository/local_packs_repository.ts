@@ -1,4 +1,4 @@
-import type { PackEntityRaw } from '../../../modules/words/modules/pack_list/entity/pack_entity_raw.ts';
+import type { PackEntityRaw } from '../../models/pack_entity_raw.ts';
 
 /** The local pack store. */
 export interface LocalPacksRepository {

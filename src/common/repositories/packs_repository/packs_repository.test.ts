@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PackEntity } from '../../../modules/words/modules/pack_list/entity/pack_entity.ts';
-import { PackEntityRaw } from '../../../modules/words/modules/pack_list/entity/pack_entity_raw.ts';
-import { PackLearnType } from '../../../modules/words/modules/pack_list/entity/pack_learn_type.ts';
-import { TitleEntityRaw } from '../../../modules/words/modules/pack_list/entity/title_entity_raw.ts';
-import { resetSingletons } from '../../../platform/singleton/singleton.ts';
-import { Databases } from '../../../platform/sqlite/databases.ts';
-import { MemoryDatabaseFactory } from '../../../platform/sqlite/memory_database_factory.ts';
+import { PackEntity } from '../../models/pack_entity.ts';
+import { PackEntityRaw } from '../../models/pack_entity_raw.ts';
+import { PackLearnType } from '../../models/pack_learn_type.ts';
+import { TitleEntityRaw } from '../../models/title_entity_raw.ts';
+import { resetSingletons } from '@/platform/singleton/singleton.ts';
+import { Databases } from '@/platform/sqlite/databases.ts';
+import { MemoryDatabaseFactory } from '@/platform/sqlite/memory_database_factory.ts';
 import { LocaleService } from '../../services/locale/locale_service.ts';
 import { PacksRepository } from './packs_repository.ts';
 import { SqlitePacksRepository } from './sqlite_packs_repository.ts';

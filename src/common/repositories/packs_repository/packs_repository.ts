@@ -1,7 +1,7 @@
-import { PackEntity } from '../../../modules/words/modules/pack_list/entity/pack_entity.ts';
-import type { PackEntityRaw } from '../../../modules/words/modules/pack_list/entity/pack_entity_raw.ts';
-import { packLearnTypeCode, packLearnTypeFromCode, type PackLearnType } from '../../../modules/words/modules/pack_list/entity/pack_learn_type.ts';
-import { singleton } from '../../../platform/singleton/singleton.ts';
+import { PackEntity } from '../../models/pack_entity.ts';
+import type { PackEntityRaw } from '../../models/pack_entity_raw.ts';
+import { packLearnTypeCode, packLearnTypeFromCode, type PackLearnType } from '../../models/pack_learn_type.ts';
+import { singleton } from '@/platform/singleton/singleton.ts';
 import { LocaleService } from '../../services/locale/locale_service.ts';
 import type { LocalPacksRepository } from './local_packs_repository.ts';
 import { SqlitePacksRepository } from './sqlite_packs_repository.ts';

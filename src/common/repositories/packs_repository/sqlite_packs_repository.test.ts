@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { PackEntityRaw } from '../../../modules/words/modules/pack_list/entity/pack_entity_raw.ts';
-import { TitleEntityRaw } from '../../../modules/words/modules/pack_list/entity/title_entity_raw.ts';
-import { resetSingletons } from '../../../platform/singleton/singleton.ts';
-import { Databases } from '../../../platform/sqlite/databases.ts';
-import { MemoryDatabaseFactory } from '../../../platform/sqlite/memory_database_factory.ts';
+import { PackEntityRaw } from '../../models/pack_entity_raw.ts';
+import { TitleEntityRaw } from '../../models/title_entity_raw.ts';
+import { resetSingletons } from '@/platform/singleton/singleton.ts';
+import { Databases } from '@/platform/sqlite/databases.ts';
+import { MemoryDatabaseFactory } from '@/platform/sqlite/memory_database_factory.ts';
 import { SqlitePacksRepository } from './sqlite_packs_repository.ts';
 
 let store: SqlitePacksRepository;

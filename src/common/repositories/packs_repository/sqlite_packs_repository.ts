@@ -1,9 +1,9 @@
-import { packColumns, PackEntityRaw } from '../../../modules/words/modules/pack_list/entity/pack_entity_raw.ts';
-import type { Executor, SqlValue } from '../../../platform/sqlite/database.ts';
-import { Databases } from '../../../platform/sqlite/databases.ts';
-import { singleton } from '../../../platform/singleton/singleton.ts';
+import { packColumns, PackEntityRaw } from '../../models/pack_entity_raw.ts';
+import type { Executor, SqlValue } from '@/platform/sqlite/database.ts';
+import { Databases } from '@/platform/sqlite/databases.ts';
+import { singleton } from '@/platform/singleton/singleton.ts';
 import type { LocalPacksRepository } from './local_packs_repository.ts';
-import { sharedUntilFailure } from '../../../platform/async/shared_until_failure.ts';
+import { sharedUntilFailure } from '@/platform/async/shared_until_failure.ts';
 
 const table = 'packs_repository';
 

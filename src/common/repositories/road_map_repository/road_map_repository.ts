@@ -1,4 +1,4 @@
-import { singleton } from '../../../platform/singleton/singleton.ts';
+import { singleton } from '@/platform/singleton/singleton.ts';
 import type { RMComicEntity } from './rm_comic_entity.ts';
 
 /** The one store of the road map. */

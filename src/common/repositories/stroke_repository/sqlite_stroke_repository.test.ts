@@ -2,10 +2,10 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { buildDatabase, type StrokeRow } from '../../../../scripts/build_stroke_db.ts';
-import type { Database, DatabaseFactory, OpenSpec } from '../../../platform/sqlite/database.ts';
-import { Databases } from '../../../platform/sqlite/databases.ts';
-import { MemoryDatabaseFactory } from '../../../platform/sqlite/memory_database_factory.ts';
-import { resetSingletons } from '../../../platform/singleton/singleton.ts';
+import type { Database, DatabaseFactory, OpenSpec } from '@/platform/sqlite/database.ts';
+import { Databases } from '@/platform/sqlite/databases.ts';
+import { MemoryDatabaseFactory } from '@/platform/sqlite/memory_database_factory.ts';
+import { resetSingletons } from '@/platform/singleton/singleton.ts';
 import { SqliteStrokeRepository } from './sqlite_stroke_repository.ts';
 import { strokeAssetTag } from './stroke_asset_tag.ts';
 

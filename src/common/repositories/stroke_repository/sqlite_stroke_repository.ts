@@ -1,9 +1,9 @@
-import type { Database } from '../../../platform/sqlite/database.ts';
-import { Databases } from '../../../platform/sqlite/databases.ts';
-import { singleton } from '../../../platform/singleton/singleton.ts';
+import type { Database } from '@/platform/sqlite/database.ts';
+import { Databases } from '@/platform/sqlite/databases.ts';
+import { singleton } from '@/platform/singleton/singleton.ts';
 import { strokeAssetTag } from './stroke_asset_tag.ts';
 import { StrokeEntityRaw } from './stroke_entity_raw.ts';
-import { sharedUntilFailure } from '../../../platform/async/shared_until_failure.ts';
+import { sharedUntilFailure } from '@/platform/async/shared_until_failure.ts';
 
 const databaseName = 'stroke_entities.db';
 const assetPath = 'assets/database/stroke_entities.db';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Row } from '../../../platform/sqlite/database.ts';
+import type { Row } from '@/platform/sqlite/database.ts';
 import { StrokeEntityRaw } from './stroke_entity_raw.ts';
 
 const row = (over: Partial<Row> = {}): Row => ({ id: 7, character: '十', strokes: 'M 1 2 L 3 4 Z,M 5 6 Q 7 8 9 10 Z', medians: '120:640,880:630;500:820,505:400,490:-40', ...over });

@@ -1,4 +1,4 @@
-import type { Row } from '../../../platform/sqlite/database.ts';
+import type { Row } from '@/platform/sqlite/database.ts';
 
 /**
  * One row of "stroke_entities.db": the outline of every stroke in writing order (SVG path data)

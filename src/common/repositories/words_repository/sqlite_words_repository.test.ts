@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { resetSingletons } from '../../../platform/singleton/singleton.ts';
-import { Databases } from '../../../platform/sqlite/databases.ts';
-import { MemoryDatabaseFactory } from '../../../platform/sqlite/memory_database_factory.ts';
+import { resetSingletons } from '@/platform/singleton/singleton.ts';
+import { Databases } from '@/platform/sqlite/databases.ts';
+import { MemoryDatabaseFactory } from '@/platform/sqlite/memory_database_factory.ts';
 import { SqliteWordsRepository } from './sqlite_words_repository.ts';
 import { WordEntityRaw } from './word_entity_raw.ts';
 

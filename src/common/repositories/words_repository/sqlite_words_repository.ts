@@ -1,9 +1,9 @@
-import type { Row, SqlValue } from '../../../platform/sqlite/database.ts';
-import { Databases } from '../../../platform/sqlite/databases.ts';
-import { singleton } from '../../../platform/singleton/singleton.ts';
+import type { Row, SqlValue } from '@/platform/sqlite/database.ts';
+import { Databases } from '@/platform/sqlite/databases.ts';
+import { singleton } from '@/platform/singleton/singleton.ts';
 import type { LocalWordsRepository } from './local_words_repository.ts';
 import { wordColumns, WordEntityRaw } from './word_entity_raw.ts';
-import { sharedUntilFailure } from '../../../platform/async/shared_until_failure.ts';
+import { sharedUntilFailure } from '@/platform/async/shared_until_failure.ts';
 
 const table = 'hsk_3_0_repository';
 

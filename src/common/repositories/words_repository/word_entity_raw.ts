@@ -1,4 +1,4 @@
-import type { Row, SqlValue } from '../../../platform/sqlite/database.ts';
+import type { Row, SqlValue } from '@/platform/sqlite/database.ts';
 import { decodeColumn, JsonFields } from './json_fields.ts';
 
 export class WordTranslationEntityRaw {

@@ -7,10 +7,10 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { createContentService, projectRoot } from '../../../../dev/content_service/content_service.ts';
 import { controlHeader } from '../../../../dev/content_service/test_controls.ts';
 import { NetworkService } from '../../services/network/network_service.ts';
-import { Settings } from '../../../platform/settings/settings.ts';
-import { resetSingletons } from '../../../platform/singleton/singleton.ts';
-import { Databases } from '../../../platform/sqlite/databases.ts';
-import { MemoryDatabaseFactory } from '../../../platform/sqlite/memory_database_factory.ts';
+import { Settings } from '@/platform/settings/settings.ts';
+import { resetSingletons } from '@/platform/singleton/singleton.ts';
+import { Databases } from '@/platform/sqlite/databases.ts';
+import { MemoryDatabaseFactory } from '@/platform/sqlite/memory_database_factory.ts';
 import { SqliteWordsRepository } from './sqlite_words_repository.ts';
 import { WordsRepository } from './words_repository.ts';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { resetSingletons } from '../../../platform/singleton/singleton.ts';
-import { Databases } from '../../../platform/sqlite/databases.ts';
-import { MemoryDatabaseFactory } from '../../../platform/sqlite/memory_database_factory.ts';
+import { resetSingletons } from '@/platform/singleton/singleton.ts';
+import { Databases } from '@/platform/sqlite/databases.ts';
+import { MemoryDatabaseFactory } from '@/platform/sqlite/memory_database_factory.ts';
 import { SqliteWordsRepository } from './sqlite_words_repository.ts';
 import type { WordEntity } from './word_entity.ts';
 import { WordsRepository } from './words_repository.ts';

@@ -1,5 +1,5 @@
 import { NetworkService } from '../../services/network/network_service.ts';
-import { singleton } from '../../../platform/singleton/singleton.ts';
+import { singleton } from '@/platform/singleton/singleton.ts';
 import type { LocalWordsRepository } from './local_words_repository.ts';
 import { SqliteWordsRepository } from './sqlite_words_repository.ts';
 import { WordEntity } from './word_entity.ts';

@@ -1,7 +1,7 @@
-import type { AmplitudeClient } from '../../../platform/analytics/amplitude_client.ts';
-import { AnalyticsClients } from '../../../platform/analytics/analytics_client_factory.ts';
-import type { AnalyticsMap } from '../../../platform/analytics/analytics_value.ts';
-import { singleton } from '../../../platform/singleton/singleton.ts';
+import type { AmplitudeClient } from '@/platform/analytics/amplitude_client.ts';
+import { AnalyticsClients } from '@/platform/analytics/analytics_client_factory.ts';
+import type { AnalyticsMap } from '@/platform/analytics/analytics_value.ts';
+import { singleton } from '@/platform/singleton/singleton.ts';
 
 interface AmplitudeValues {
   apiKey?: string;

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AnalyticsClients } from '../../../platform/analytics/analytics_client_factory.ts';
-import type { AppsFlyerClient } from '../../../platform/analytics/appsflyer_client.ts';
-import { RecordingAnalytics } from '../../../platform/analytics/recording_analytics.ts';
-import { DefaultsRemoteConfig, type RemoteDefaults } from '../../../platform/remote_config/remote_config_port.ts';
-import { resetSingletons } from '../../../platform/singleton/singleton.ts';
+import { AnalyticsClients } from '@/platform/analytics/analytics_client_factory.ts';
+import type { AppsFlyerClient } from '@/platform/analytics/appsflyer_client.ts';
+import { RecordingAnalytics } from '@/platform/analytics/recording_analytics.ts';
+import { DefaultsRemoteConfig, type RemoteDefaults } from '@/platform/remote_config/remote_config_port.ts';
+import { resetSingletons } from '@/platform/singleton/singleton.ts';
 import { RemoteConfigService } from '../remote_config/remote_config_service.ts';
 import { AnalyticsEvent } from './analytics_event.ts';
 import { AnalyticsEventBuilder } from './analytics_event_builder.ts';

@@ -1,5 +1,5 @@
-import { unawaited } from '../../../platform/async/unawaited.ts';
-import { singleton } from '../../../platform/singleton/singleton.ts';
+import { unawaited } from '@/platform/async/unawaited.ts';
+import { singleton } from '@/platform/singleton/singleton.ts';
 import { formatDate } from '../../utils/format_date.ts';
 import { RemoteConfigService, remoteConfigDefaults } from '../remote_config/remote_config_service.ts';
 import type { AnalyticsEvent, AnalyticsParameters, AnalyticsValue } from './analytics_event.ts';

@@ -1,4 +1,4 @@
-import { Preferences } from '../../../platform/preferences/preferences.ts';
+import { Preferences } from '@/platform/preferences/preferences.ts';
 
 const KEY = 'analytics_user_id';
 

@@ -1,7 +1,7 @@
-import { AnalyticsClients } from '../../../platform/analytics/analytics_client_factory.ts';
-import type { AnalyticsMap } from '../../../platform/analytics/analytics_value.ts';
-import type { AppsFlyerClient, AppsFlyerOptions } from '../../../platform/analytics/appsflyer_client.ts';
-import { singleton } from '../../../platform/singleton/singleton.ts';
+import { AnalyticsClients } from '@/platform/analytics/analytics_client_factory.ts';
+import type { AnalyticsMap } from '@/platform/analytics/analytics_value.ts';
+import type { AppsFlyerClient, AppsFlyerOptions } from '@/platform/analytics/appsflyer_client.ts';
+import { singleton } from '@/platform/singleton/singleton.ts';
 
 // kept beside the instance, so that resetting the singletons forgets them too
 const kept = { options: 'AppsFlyerService.options' };

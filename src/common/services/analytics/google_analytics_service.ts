@@ -1,7 +1,7 @@
-import { AnalyticsClients } from '../../../platform/analytics/analytics_client_factory.ts';
-import type { AnalyticsMap } from '../../../platform/analytics/analytics_value.ts';
-import type { FirebaseAnalyticsClient } from '../../../platform/analytics/firebase_analytics_client.ts';
-import { singleton } from '../../../platform/singleton/singleton.ts';
+import { AnalyticsClients } from '@/platform/analytics/analytics_client_factory.ts';
+import type { AnalyticsMap } from '@/platform/analytics/analytics_value.ts';
+import type { FirebaseAnalyticsClient } from '@/platform/analytics/firebase_analytics_client.ts';
+import { singleton } from '@/platform/singleton/singleton.ts';
 
 const quizName = 'GameQuiz0';
 

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppSettings } from '../../../app_settings_repository/app_settings.ts';
-import { SqliteAppSettingsRepository } from '../../../app_settings_repository/sqlite_app_settings_repository.ts';
-import { resetSingletons } from '../../../platform/singleton/singleton.ts';
-import { Databases } from '../../../platform/sqlite/databases.ts';
-import { MemoryDatabaseFactory } from '../../../platform/sqlite/memory_database_factory.ts';
+import { AppSettings } from '@/app_settings_repository/app_settings.ts';
+import { SqliteAppSettingsRepository } from '@/app_settings_repository/sqlite_app_settings_repository.ts';
+import { resetSingletons } from '@/platform/singleton/singleton.ts';
+import { Databases } from '@/platform/sqlite/databases.ts';
+import { MemoryDatabaseFactory } from '@/platform/sqlite/memory_database_factory.ts';
 import { Config, ConfigFileError, parseEnvFile } from '../../core/config.ts';
 import { LocaleService } from '../locale/locale_service.ts';
 import { CoreSettingsService } from './core_settings_service.ts';

@@ -1,5 +1,5 @@
-import type { SqliteAppSettingsRepository } from '../../../app_settings_repository/sqlite_app_settings_repository.ts';
-import { singleton } from '../../../platform/singleton/singleton.ts';
+import type { SqliteAppSettingsRepository } from '@/app_settings_repository/sqlite_app_settings_repository.ts';
+import { singleton } from '@/platform/singleton/singleton.ts';
 import { LocaleService } from '../locale/locale_service.ts';
 
 export enum SupportLanguageType {

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { EmailComposer } from '../../../platform/email/email_composer.ts';
-import { MailtoComposer, mailtoAddress } from '../../../platform/email/mailto_composer.ts';
-import { MemoryEmailComposer } from '../../../platform/email/memory_email_composer.ts';
-import { Settings } from '../../../platform/settings/settings.ts';
-import { MemoryUrlLauncher } from '../../../platform/url_launcher/memory_url_launcher.ts';
-import { UrlLauncher } from '../../../platform/url_launcher/url_launcher.ts';
+import { EmailComposer } from '@/platform/email/email_composer.ts';
+import { MailtoComposer, mailtoAddress } from '@/platform/email/mailto_composer.ts';
+import { MemoryEmailComposer } from '@/platform/email/memory_email_composer.ts';
+import { Settings } from '@/platform/settings/settings.ts';
+import { MemoryUrlLauncher } from '@/platform/url_launcher/memory_url_launcher.ts';
+import { UrlLauncher } from '@/platform/url_launcher/url_launcher.ts';
 import { EmailService } from './email_service.ts';
 
 afterEach(() => {

@@ -1,5 +1,5 @@
-import { EmailComposer } from '../../../platform/email/email_composer.ts';
-import { Settings } from '../../../platform/settings/settings.ts';
+import { EmailComposer } from '@/platform/email/email_composer.ts';
+import { Settings } from '@/platform/settings/settings.ts';
 
 export const EmailService = {
   /** Opens the composer addressed to support, with the subject and an empty plain-text body. */

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Messaging } from '../../../platform/messaging/messaging.ts';
-import { MemoryMessaging } from '../../../platform/messaging/memory_messaging.ts';
+import { Messaging } from '@/platform/messaging/messaging.ts';
+import { MemoryMessaging } from '@/platform/messaging/memory_messaging.ts';
 import { FcmService } from './fcm_service.ts';
 
 afterEach(() => {

@@ -1,6 +1,6 @@
-import { unawaited } from '../../../platform/async/unawaited.ts';
-import { Firebase } from '../../../platform/firebase/firebase_app.ts';
-import { Messaging } from '../../../platform/messaging/messaging.ts';
+import { unawaited } from '@/platform/async/unawaited.ts';
+import { Firebase } from '@/platform/firebase/firebase_app.ts';
+import { Messaging } from '@/platform/messaging/messaging.ts';
 
 /** Registers the device for cloud messaging; nothing else is done with push messages. */
 export const FcmService = {

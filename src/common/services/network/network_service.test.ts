@@ -1,7 +1,7 @@
 import { createServer, type IncomingHttpHeaders, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { Settings } from '../../../platform/settings/settings.ts';
+import { Settings } from '@/platform/settings/settings.ts';
 import { NetworkService } from './network_service.ts';
 
 const TOKEN = 'k3x9q2m7w1p8z4r6t0y5u2b';

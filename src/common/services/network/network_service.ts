@@ -1,5 +1,5 @@
-import { withoutToken } from '../../../platform/http/without_token.ts';
-import { Settings } from '../../../platform/settings/settings.ts';
+import { withoutToken } from '@/platform/http/without_token.ts';
+import { Settings } from '@/platform/settings/settings.ts';
 
 export type QueryMap = Readonly<Record<string, string>>;
 

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { S } from '../../../generated/s.ts';
-import { messagesEn } from '../../../generated/l10n/messages_en.ts';
-import { messagesRu } from '../../../generated/l10n/messages_ru.ts';
-import { MemoryLocalNotifications } from '../../../platform/notifications/memory_local_notifications.ts';
-import { resetSingletons } from '../../../platform/singleton/singleton.ts';
+import { S } from '@/generated/s.ts';
+import { messagesEn } from '@/generated/l10n/messages_en.ts';
+import { messagesRu } from '@/generated/l10n/messages_ru.ts';
+import { MemoryLocalNotifications } from '@/platform/notifications/memory_local_notifications.ts';
+import { resetSingletons } from '@/platform/singleton/singleton.ts';
 import { LocalNotificationsService } from './local_notifications_service.ts';
 
 const HOUR = 60 * 60 * 1000;

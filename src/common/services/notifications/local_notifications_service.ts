@@ -1,8 +1,8 @@
 import { Observable, Subject } from 'rxjs';
-import { S } from '../../../generated/s.ts';
-import { LocalNotifications } from '../../../platform/notifications/local_notifications.ts';
-import type { LocalNotificationsPort, ReminderChannel } from '../../../platform/notifications/local_notifications_port.ts';
-import { singleton } from '../../../platform/singleton/singleton.ts';
+import { S } from '@/generated/s.ts';
+import { LocalNotifications } from '@/platform/notifications/local_notifications.ts';
+import type { LocalNotificationsPort, ReminderChannel } from '@/platform/notifications/local_notifications_port.ts';
+import { singleton } from '@/platform/singleton/singleton.ts';
 import { AppColors } from '../../core/theme.ts';
 
 const DAY_MS = 24 * 60 * 60 * 1000;

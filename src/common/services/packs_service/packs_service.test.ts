@@ -1,11 +1,11 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { PackLearnType } from '../../../modules/words/modules/pack_list/entity/pack_learn_type.ts';
-import { resetSingletons } from '../../../platform/singleton/singleton.ts';
-import type { Database, DatabaseFactory, Executor, OpenSpec } from '../../../platform/sqlite/database.ts';
-import { Databases } from '../../../platform/sqlite/databases.ts';
-import { MemoryDatabaseFactory } from '../../../platform/sqlite/memory_database_factory.ts';
+import { PackLearnType } from '../../models/pack_learn_type.ts';
+import { resetSingletons } from '@/platform/singleton/singleton.ts';
+import type { Database, DatabaseFactory, Executor, OpenSpec } from '@/platform/sqlite/database.ts';
+import { Databases } from '@/platform/sqlite/databases.ts';
+import { MemoryDatabaseFactory } from '@/platform/sqlite/memory_database_factory.ts';
 import { PacksRepository } from '../../repositories/packs_repository/packs_repository.ts';
 import { SqlitePacksRepository } from '../../repositories/packs_repository/sqlite_packs_repository.ts';
 import { LocaleService } from '../locale/locale_service.ts';

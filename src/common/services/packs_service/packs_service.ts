@@ -1,5 +1,5 @@
-import type { PackEntityRaw } from '../../../modules/words/modules/pack_list/entity/pack_entity_raw.ts';
-import { singleton } from '../../../platform/singleton/singleton.ts';
+import type { PackEntityRaw } from '../../models/pack_entity_raw.ts';
+import { singleton } from '@/platform/singleton/singleton.ts';
 import type { LocalPacksRepository } from '../../repositories/packs_repository/local_packs_repository.ts';
 import { SqlitePacksRepository } from '../../repositories/packs_repository/sqlite_packs_repository.ts';
 import { parsePacksOffThread } from './parse_packs_off_thread.ts';

@@ -1,4 +1,4 @@
-import { PackEntityRaw } from '../../../modules/words/modules/pack_list/entity/pack_entity_raw.ts';
+import { PackEntityRaw } from '../../models/pack_entity_raw.ts';
 
 /** The packs of the asset's text, in its order; throws when the text is not a JSON array of packs. */
 export function parsePacks(text: string): PackEntityRaw[] {

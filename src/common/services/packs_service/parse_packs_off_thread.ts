@@ -1,4 +1,4 @@
-import { PackEntityRaw, type PackEntityRawFields } from '../../../modules/words/modules/pack_list/entity/pack_entity_raw.ts';
+import { PackEntityRaw, type PackEntityRawFields } from '../../models/pack_entity_raw.ts';
 import { parsePacks } from './parse_packs.ts';
 
 export type PacksParseAnswer = { ok: true; packs: PackEntityRawFields[] } | { ok: false; error: string };

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { replaceSingleton, resetSingletons } from '../../../platform/singleton/singleton.ts';
+import { replaceSingleton, resetSingletons } from '@/platform/singleton/singleton.ts';
 import { PlatformService } from './platform_service.ts';
 
 afterEach(() => resetSingletons());

@@ -1,5 +1,5 @@
-import { platformName, type PlatformName } from '../../../platform/platform/platform_name.ts';
-import { singleton } from '../../../platform/singleton/singleton.ts';
+import { platformName, type PlatformName } from '@/platform/platform/platform_name.ts';
+import { singleton } from '@/platform/singleton/singleton.ts';
 
 /** Where the app runs, worked out once per process. */
 export class PlatformService {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MemoryAudioPlayer } from '../../../platform/audio/memory_audio_player.ts';
-import { MemoryDownloadCache } from '../../../platform/http/memory_download_cache.ts';
+import { MemoryAudioPlayer } from '@/platform/audio/memory_audio_player.ts';
+import { MemoryDownloadCache } from '@/platform/http/memory_download_cache.ts';
 import { PlayerManager } from './player_manager.ts';
 
 const TTS = 'https://tts.example/tts';

@@ -1,9 +1,9 @@
-import type { AudioPlayer } from '../../../platform/audio/audio_player.ts';
-import { HtmlAudioPlayer } from '../../../platform/audio/html_audio_player.ts';
-import type { DownloadCache } from '../../../platform/http/download_cache.ts';
-import { DownloadCaches } from '../../../platform/http/download_caches.ts';
-import { Settings } from '../../../platform/settings/settings.ts';
-import { singleton } from '../../../platform/singleton/singleton.ts';
+import type { AudioPlayer } from '@/platform/audio/audio_player.ts';
+import { HtmlAudioPlayer } from '@/platform/audio/html_audio_player.ts';
+import type { DownloadCache } from '@/platform/http/download_cache.ts';
+import { DownloadCaches } from '@/platform/http/download_caches.ts';
+import { Settings } from '@/platform/settings/settings.ts';
+import { singleton } from '@/platform/singleton/singleton.ts';
 
 /** Words spoken from recordings among the assets, matched on the whole text. */
 export const hanziSounds: Readonly<Record<string, string>> = {

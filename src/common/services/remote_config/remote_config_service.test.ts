@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RemoteConfigBloc } from '../../../blocs/remote_config/remote_config_bloc.ts';
-import { LoadRemoteConfigEvent } from '../../../blocs/remote_config/remote_config_event.ts';
-import { RemoteConfigLoaded } from '../../../blocs/remote_config/remote_config_state.ts';
-import { DefaultsRemoteConfig } from '../../../platform/remote_config/remote_config_port.ts';
+import { RemoteConfigBloc } from '@/blocs/remote_config/remote_config_bloc.ts';
+import { LoadRemoteConfigEvent } from '@/blocs/remote_config/remote_config_event.ts';
+import { RemoteConfigLoaded } from '@/blocs/remote_config/remote_config_state.ts';
+import { DefaultsRemoteConfig } from '@/platform/remote_config/remote_config_port.ts';
 import { RemoteConfigService } from './remote_config_service.ts';
 
 afterEach(() => RemoteConfigService.use(undefined));

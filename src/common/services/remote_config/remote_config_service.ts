@@ -1,4 +1,4 @@
-import type { RemoteConfigPort } from '../../../platform/remote_config/remote_config_port.ts';
+import type { RemoteConfigPort } from '@/platform/remote_config/remote_config_port.ts';
 
 export const remoteConfigDefaults = { show_rate_app: false, is_road_map_v3: true } as const;
 

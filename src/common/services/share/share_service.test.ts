@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { MemoryShare } from '../../../platform/share/memory_share.ts';
-import { ShareSheet } from '../../../platform/share/share_sheet.ts';
+import { MemoryShare } from '@/platform/share/memory_share.ts';
+import { ShareSheet } from '@/platform/share/share_sheet.ts';
 import { ShareService } from './share_service.ts';
 
 afterEach(() => ShareSheet.use(undefined));

@@ -1,4 +1,4 @@
-import { ShareSheet } from '../../../platform/share/share_sheet.ts';
+import { ShareSheet } from '@/platform/share/share_sheet.ts';
 
 export interface ShareContent {
   title: string;

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { StreakBloc } from '../../../blocs/streak/streak_bloc.ts';
-import { LoadStreakDatesEvent, UpdateTodayStreakEvent } from '../../../blocs/streak/streak_event.ts';
-import { MemoryPreferences } from '../../../platform/preferences/preferences.ts';
+import { StreakBloc } from '@/blocs/streak/streak_bloc.ts';
+import { LoadStreakDatesEvent, UpdateTodayStreakEvent } from '@/blocs/streak/streak_event.ts';
+import { MemoryPreferences } from '@/platform/preferences/preferences.ts';
 import { toLocalIso } from './local_date_time.ts';
 import { completedDatesKey, StreakCounterService } from './streak_counter_service.ts';
 

@@ -1,5 +1,5 @@
-import { Preferences, type PreferencesPort } from '../../../platform/preferences/preferences.ts';
-import { unawaited } from '../../../platform/async/unawaited.ts';
+import { Preferences, type PreferencesPort } from '@/platform/preferences/preferences.ts';
+import { unawaited } from '@/platform/async/unawaited.ts';
 import { parseLocalIso, toLocalIso, wallClockMs } from './local_date_time.ts';
 
 export const completedDatesKey = 'completed_dates';

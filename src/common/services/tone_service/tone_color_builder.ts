@@ -1,4 +1,4 @@
-import { ChineseTone } from '../../../modules/road_map/learning/modules/road_match_tone/entity/chinese_tone.ts';
+import { ChineseTone } from '../../models/chinese_tone.ts';
 
 const colors: Record<ChineseTone, string> = {
   [ChineseTone.first]: '#C62828',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ChineseTone } from '../../../modules/road_map/learning/modules/road_match_tone/entity/chinese_tone.ts';
+import { ChineseTone } from '../../models/chinese_tone.ts';
 import { seededRandom as seeded } from '../../utils/seeded_random.ts';
 import { ToneService } from './tone_service.ts';
 

@@ -1,7 +1,5 @@
-import { ChineseTone } from '../../../modules/road_map/learning/modules/road_match_tone/entity/chinese_tone.ts';
-
-/** A source of numbers in [0, 1); tests pass a seeded one. */
-export type RandomSource = () => number;
+import { ChineseTone } from '../../models/chinese_tone.ts';
+import type { RandomSource } from '../../utils/random_source.ts';
 
 // Each row: the vowel with macron, acute, caron and grave accent, then the bare vowel.
 const vowels: readonly string[] = ['āáǎàa', 'ēéěèe', 'īíǐìi', 'ōóǒòo', 'ūúǔùu', 'ǖǘǚǜü'];

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Settings } from '../../../platform/settings/settings.ts';
-import { MemoryUrlLauncher } from '../../../platform/url_launcher/memory_url_launcher.ts';
-import { UrlLauncher } from '../../../platform/url_launcher/url_launcher.ts';
-import { WebViewUrlLauncher } from '../../../platform/url_launcher/web_view_url_launcher.ts';
+import { Settings } from '@/platform/settings/settings.ts';
+import { MemoryUrlLauncher } from '@/platform/url_launcher/memory_url_launcher.ts';
+import { UrlLauncher } from '@/platform/url_launcher/url_launcher.ts';
+import { WebViewUrlLauncher } from '@/platform/url_launcher/web_view_url_launcher.ts';
 import { UrlLauncherService } from './url_launcher_service.ts';
 
 afterEach(() => {

@@ -1,5 +1,5 @@
-import { Settings } from '../../../platform/settings/settings.ts';
-import { UrlLauncher } from '../../../platform/url_launcher/url_launcher.ts';
+import { Settings } from '@/platform/settings/settings.ts';
+import { UrlLauncher } from '@/platform/url_launcher/url_launcher.ts';
 
 export const UrlLauncherService = {
   /** Opens the address when the platform says it can; false, without trying, when it cannot. */

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { SqliteAppSettingsRepository } from '../../../app_settings_repository/sqlite_app_settings_repository.ts';
-import { AppSettingsBloc } from '../../../blocs/app_settings/app_settings_bloc.ts';
-import { UpdateSettings } from '../../../blocs/app_settings/app_settings_event.ts';
-import { RecordingHaptics } from '../../../platform/haptics/haptics_port.ts';
-import { resetSingletons } from '../../../platform/singleton/singleton.ts';
-import { Databases } from '../../../platform/sqlite/databases.ts';
-import { MemoryDatabaseFactory } from '../../../platform/sqlite/memory_database_factory.ts';
+import { SqliteAppSettingsRepository } from '@/app_settings_repository/sqlite_app_settings_repository.ts';
+import { AppSettingsBloc } from '@/blocs/app_settings/app_settings_bloc.ts';
+import { UpdateSettings } from '@/blocs/app_settings/app_settings_event.ts';
+import { RecordingHaptics } from '@/platform/haptics/haptics_port.ts';
+import { resetSingletons } from '@/platform/singleton/singleton.ts';
+import { Databases } from '@/platform/sqlite/databases.ts';
+import { MemoryDatabaseFactory } from '@/platform/sqlite/memory_database_factory.ts';
 import { VibrationService } from './vibration_service.ts';
 
 let repository: SqliteAppSettingsRepository;

@@ -1,7 +1,7 @@
-import { SqliteAppSettingsRepository } from '../../../app_settings_repository/sqlite_app_settings_repository.ts';
-import { unawaited } from '../../../platform/async/unawaited.ts';
-import { CapacitorHaptics, type HapticsPort } from '../../../platform/haptics/haptics_port.ts';
-import { singleton } from '../../../platform/singleton/singleton.ts';
+import { SqliteAppSettingsRepository } from '@/app_settings_repository/sqlite_app_settings_repository.ts';
+import { unawaited } from '@/platform/async/unawaited.ts';
+import { CapacitorHaptics, type HapticsPort } from '@/platform/haptics/haptics_port.ts';
+import { singleton } from '@/platform/singleton/singleton.ts';
 
 /** Haptic taps gated by the user's vibration switch, read anew on every call. */
 export class VibrationService {

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { S } from '../../../generated/s.ts';
-import { replaceSingleton, resetSingletons } from '../../../platform/singleton/singleton.ts';
+import { S } from '@/generated/s.ts';
+import { replaceSingleton, resetSingletons } from '@/platform/singleton/singleton.ts';
 import { withOpacity } from '../../core/theme.ts';
 import { VibrationService } from '../../services/vibration/vibration_service.ts';
 import { tapOn } from '../tap_gesture/test_pointer.ts';

@@ -1,5 +1,5 @@
 import { AppColors, withOpacity } from '../../core/theme.ts';
-import { useS } from '../../../generated/s.ts';
+import { useS } from '@/generated/s.ts';
 import { Base3DCard } from '../base_3d_card/base_3d_card.tsx';
 
 export interface Base3dBottomButtonWidgetProps {

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppSettings } from '../../../app_settings_repository/app_settings.ts';
-import { RecordingHaptics } from '../../../platform/haptics/haptics_port.ts';
-import { replaceSingleton, resetSingletons } from '../../../platform/singleton/singleton.ts';
+import { AppSettings } from '@/app_settings_repository/app_settings.ts';
+import { RecordingHaptics } from '@/platform/haptics/haptics_port.ts';
+import { replaceSingleton, resetSingletons } from '@/platform/singleton/singleton.ts';
 import { VibrationService } from '../../services/vibration/vibration_service.ts';
 import { pressOn, releaseOn, slideTo, tapOn } from '../tap_gesture/test_pointer.ts';
 import { Base3DCard } from './base_3d_card.tsx';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { replaceSingleton, resetSingletons } from '../../../platform/singleton/singleton.ts';
+import { replaceSingleton, resetSingletons } from '@/platform/singleton/singleton.ts';
 import { VibrationService } from '../../services/vibration/vibration_service.ts';
 import { pressOn, releaseOn, slideTo } from '../tap_gesture/test_pointer.ts';
 import { BaseAnimatedCard } from './base_animated_card.tsx';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
-import { S } from '../../../generated/s.ts';
+import { S } from '@/generated/s.ts';
 import { RoadMapImages } from '../../constants/images.ts';
 import { EmptyWidget } from './empty_widget.tsx';
 

@@ -1,4 +1,4 @@
-import { useS } from '../../../generated/s.ts';
+import { useS } from '@/generated/s.ts';
 import { RoadMapImages } from '../../constants/images.ts';
 import { AppColors } from '../../core/theme.ts';
 import { useScreenWidth } from '../media_query/use_screen_width.ts';

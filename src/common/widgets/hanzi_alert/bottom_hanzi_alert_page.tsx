@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { unawaited } from '../../../platform/async/unawaited.ts';
+import { unawaited } from '@/platform/async/unawaited.ts';
 import { BaseNavigator, useNavigator } from '../../core/base_navigator.ts';
 import { AppColors } from '../../core/theme.ts';
 import type { WordEntity } from '../../repositories/words_repository/word_entity.ts';

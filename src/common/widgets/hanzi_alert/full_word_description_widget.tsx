@@ -1,4 +1,4 @@
-import { useS } from '../../../generated/s.ts';
+import { useS } from '@/generated/s.ts';
 import { BaseNavigator, useNavigator } from '../../core/base_navigator.ts';
 import { AppColors } from '../../core/theme.ts';
 import type { WordEntity } from '../../repositories/words_repository/word_entity.ts';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetSingletons } from '../../../platform/singleton/singleton.ts';
-import { Databases } from '../../../platform/sqlite/databases.ts';
-import { MemoryDatabaseFactory } from '../../../platform/sqlite/memory_database_factory.ts';
+import { resetSingletons } from '@/platform/singleton/singleton.ts';
+import { Databases } from '@/platform/sqlite/databases.ts';
+import { MemoryDatabaseFactory } from '@/platform/sqlite/memory_database_factory.ts';
 import { SqliteWordsRepository } from '../../repositories/words_repository/sqlite_words_repository.ts';
 import { WordEntity } from '../../repositories/words_repository/word_entity.ts';
 import { WordsRepository } from '../../repositories/words_repository/words_repository.ts';

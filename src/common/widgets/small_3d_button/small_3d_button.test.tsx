@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { replaceSingleton, resetSingletons } from '../../../platform/singleton/singleton.ts';
+import { replaceSingleton, resetSingletons } from '@/platform/singleton/singleton.ts';
 import { VibrationService } from '../../services/vibration/vibration_service.ts';
 import { tapOn } from '../tap_gesture/test_pointer.ts';
 import { Small3dButton } from './small_3d_button.tsx';

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
-import { useS } from '../../../generated/s.ts';
-import { MessageRegistry } from '../../../generated/l10n/message_registry.ts';
+import { useS } from '@/generated/s.ts';
+import { MessageRegistry } from '@/generated/l10n/message_registry.ts';
 import { AppColors } from '../../core/theme.ts';
 import { MaterialIcon } from '../material_icon/material_icon.tsx';
 import { streakWeek } from './streak_week.ts';

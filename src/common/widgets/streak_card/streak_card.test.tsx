@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { StreakBloc } from '../../../blocs/streak/streak_bloc.ts';
-import { LoadStreakDatesEvent } from '../../../blocs/streak/streak_event.ts';
-import { S } from '../../../generated/s.ts';
-import { BlocValueProvider } from '../../../platform/bloc/bloc_react.tsx';
-import { MemoryPreferences } from '../../../platform/preferences/preferences.ts';
-import { resetSingletons } from '../../../platform/singleton/singleton.ts';
+import { StreakBloc } from '@/blocs/streak/streak_bloc.ts';
+import { LoadStreakDatesEvent } from '@/blocs/streak/streak_event.ts';
+import { S } from '@/generated/s.ts';
+import { BlocValueProvider } from '@/platform/bloc/bloc_react.tsx';
+import { MemoryPreferences } from '@/platform/preferences/preferences.ts';
+import { resetSingletons } from '@/platform/singleton/singleton.ts';
 import { toLocalIso } from '../../services/streak/local_date_time.ts';
 import { completedDatesKey, StreakCounterService } from '../../services/streak/streak_counter_service.ts';
 import { StreakCard } from './streak_card.tsx';

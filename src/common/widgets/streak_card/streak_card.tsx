@@ -1,6 +1,6 @@
-import { StreakBloc } from '../../../blocs/streak/streak_bloc.ts';
-import { useS } from '../../../generated/s.ts';
-import { useBloc, useBlocState } from '../../../platform/bloc/bloc_react.tsx';
+import { StreakBloc } from '@/blocs/streak/streak_bloc.ts';
+import { useS } from '@/generated/s.ts';
+import { useBloc, useBlocState } from '@/platform/bloc/bloc_react.tsx';
 import { AppColors } from '../../core/theme.ts';
 import { Deceletor } from '../../utils/deceletor.ts';
 import { MaterialIcon } from '../material_icon/material_icon.tsx';

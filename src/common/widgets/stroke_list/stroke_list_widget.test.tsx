@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { replaceSingleton, resetSingletons } from '../../../platform/singleton/singleton.ts';
+import { replaceSingleton, resetSingletons } from '@/platform/singleton/singleton.ts';
 import { SqliteStrokeRepository } from '../../repositories/stroke_repository/sqlite_stroke_repository.ts';
 import { StrokeEntityRaw } from '../../repositories/stroke_repository/stroke_entity_raw.ts';
 import { AnalyticsService } from '../../services/analytics/analytics_service.ts';

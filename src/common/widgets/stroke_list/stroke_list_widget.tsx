@@ -1,7 +1,7 @@
 import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { useS } from '../../../generated/s.ts';
-import { unawaited } from '../../../platform/async/unawaited.ts';
+import { useS } from '@/generated/s.ts';
+import { unawaited } from '@/platform/async/unawaited.ts';
 import { RoadMapImages } from '../../constants/images.ts';
 import { AppColors } from '../../core/theme.ts';
 import { SqliteStrokeRepository } from '../../repositories/stroke_repository/sqlite_stroke_repository.ts';

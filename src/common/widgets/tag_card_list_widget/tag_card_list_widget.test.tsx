@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { replaceSingleton, resetSingletons } from '../../../platform/singleton/singleton.ts';
+import { replaceSingleton, resetSingletons } from '@/platform/singleton/singleton.ts';
 import { AssetImage } from '../../constants/asset_image.ts';
 import { AnalyticsService } from '../../services/analytics/analytics_service.ts';
 import { VibrationService } from '../../services/vibration/vibration_service.ts';

@@ -1,4 +1,4 @@
-import { unawaited } from '../../../platform/async/unawaited.ts';
+import { unawaited } from '@/platform/async/unawaited.ts';
 import { AnalyticsEvent } from '../../services/analytics/analytics_event.ts';
 import { AnalyticsService } from '../../services/analytics/analytics_service.ts';
 import { TagCardLoaderWidget } from './tag_card_loader_widget.tsx';

@@ -1,4 +1,4 @@
-import { useS } from '../../../generated/s.ts';
+import { useS } from '@/generated/s.ts';
 import { AssetImage } from '../../constants/asset_image.ts';
 import { lightTheme } from '../../core/theme.ts';
 import { BaseAnimatedCard } from '../base_animated_card/base_animated_card.tsx';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { S } from '../../../generated/s.ts';
+import { S } from '@/generated/s.ts';
 import { TagScoreView } from './tag_score_view.tsx';
 
 afterEach(cleanup);

@@ -1,4 +1,4 @@
-import { useS } from '../../../generated/s.ts';
+import { useS } from '@/generated/s.ts';
 import { AppColors } from '../../core/theme.ts';
 import { MaterialIcon } from '../material_icon/material_icon.tsx';
 

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { ChineseTone } from '../../../modules/road_map/learning/modules/road_match_tone/entity/chinese_tone.ts';
+import { ChineseTone } from '../../models/chinese_tone.ts';
 import { ToneColorBuilder } from '../../services/tone_service/tone_color_builder.ts';
 import type { ToneTextMode } from './tone_text_mode.ts';
 import { toneTextPieces } from './tone_text_pieces.ts';

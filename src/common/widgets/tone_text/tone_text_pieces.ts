@@ -1,4 +1,4 @@
-import { ChineseTone } from '../../../modules/road_map/learning/modules/road_match_tone/entity/chinese_tone.ts';
+import { ChineseTone } from '../../models/chinese_tone.ts';
 import { ToneColorBuilder } from '../../services/tone_service/tone_color_builder.ts';
 import { ToneService } from '../../services/tone_service/tone_service.ts';
 import { ToneTextMode } from './tone_text_mode.ts';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { AnalyticsEvent } from '../../../common/services/analytics/analytics_event.ts';
-import { AnalyticsService } from '../../../common/services/analytics/analytics_service.ts';
-import { unawaited } from '../../../platform/async/unawaited.ts';
-import { blocSpec, BlocProvider } from '../../../platform/bloc/bloc_react.tsx';
+import { AnalyticsEvent } from '@/common/services/analytics/analytics_event.ts';
+import { AnalyticsService } from '@/common/services/analytics/analytics_service.ts';
+import { unawaited } from '@/platform/async/unawaited.ts';
+import { blocSpec, BlocProvider } from '@/platform/bloc/bloc_react.tsx';
 import { ProfileV2ComicsBloc } from '../../profile_v2/blocs/profile_v2_comics/profile_v2_comics_bloc.ts';
 import { ProfileV2ComicsLoadComicsEvent } from '../../profile_v2/blocs/profile_v2_comics/profile_v2_comics_event.ts';
 import { NavigationPage } from '../pages/navigation_page.tsx';

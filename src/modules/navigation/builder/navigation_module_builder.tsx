@@ -1,4 +1,4 @@
-import type { NavigationContext } from '../../../common/core/base_navigator.ts';
+import type { NavigationContext } from '@/common/core/base_navigator.ts';
 import { ProfileV2ModuleAssembly } from '../../profile_v2/assembly/profile_v2_module_assembly.tsx';
 import { ReviewsModuleAssembly } from '../../reviews/assembly/reviews_module_assembly.tsx';
 import { RoadMapModuleAssembly } from '../../road_map/modules/road_map/assembly/road_map_module_assembly.tsx';

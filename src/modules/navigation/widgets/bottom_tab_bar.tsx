@@ -1,6 +1,6 @@
-import { lightTheme } from '../../../common/core/theme.ts';
-import { MaterialIcon } from '../../../common/widgets/material_icon/material_icon.tsx';
-import { useScreenWidth } from '../../../common/widgets/media_query/use_screen_width.ts';
+import { lightTheme } from '@/common/core/theme.ts';
+import { MaterialIcon } from '@/common/widgets/material_icon/material_icon.tsx';
+import { useScreenWidth } from '@/common/widgets/media_query/use_screen_width.ts';
 import type { NavigationModuleEntity } from '../entity/navigation_module_entity.ts';
 
 export interface BottomTabBarProps {

@@ -1,12 +1,12 @@
-import { Circles } from '../../../common/constants/images.ts';
-import { usePopScope } from '../../../common/core/base_navigator.ts';
-import { AppColors, withOpacity } from '../../../common/core/theme.ts';
-import { UrlLauncherService } from '../../../common/services/url_launcher/url_launcher_service.ts';
-import { Base3dBottomButtonWidget } from '../../../common/widgets/base_3d_bottom_button_widget/base_3d_bottom_button_widget.tsx';
-import { useS } from '../../../generated/s.ts';
-import type { CloudCore } from '../../../lesson_repository/cloud_core.ts';
-import { unawaited } from '../../../platform/async/unawaited.ts';
-import { Settings } from '../../../platform/settings/settings.ts';
+import { Circles } from '@/common/constants/images.ts';
+import { usePopScope } from '@/common/core/base_navigator.ts';
+import { AppColors, withOpacity } from '@/common/core/theme.ts';
+import { UrlLauncherService } from '@/common/services/url_launcher/url_launcher_service.ts';
+import { Base3dBottomButtonWidget } from '@/common/widgets/base_3d_bottom_button_widget/base_3d_bottom_button_widget.tsx';
+import { useS } from '@/generated/s.ts';
+import type { CloudCore } from '@/lesson_repository/cloud_core.ts';
+import { unawaited } from '@/platform/async/unawaited.ts';
+import { Settings } from '@/platform/settings/settings.ts';
 import { BaseActionAnimateWidget } from '../../road_map/modules/road_map/widgets/animate_widgets/base_action_animate_widget.tsx';
 import { updateAddress } from './update_address.ts';
 

@@ -1,4 +1,4 @@
-import type { CloudCore } from '../../../lesson_repository/cloud_core.ts';
+import type { CloudCore } from '@/lesson_repository/cloud_core.ts';
 
 /** The store page of the core document, or the product's web address when it names none. */
 export function updateAddress(core: CloudCore, productWebUrl: string): string {

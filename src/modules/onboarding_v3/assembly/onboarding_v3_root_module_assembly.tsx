@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { AnalyticsEvent } from '../../../common/services/analytics/analytics_event.ts';
-import { AnalyticsService } from '../../../common/services/analytics/analytics_service.ts';
-import { unawaited } from '../../../platform/async/unawaited.ts';
+import { AnalyticsEvent } from '@/common/services/analytics/analytics_event.ts';
+import { AnalyticsService } from '@/common/services/analytics/analytics_service.ts';
+import { unawaited } from '@/platform/async/unawaited.ts';
 import { OnboardingV3RootPage } from '../pages/onboarding_v3_root_page.tsx';
 import { OnboardingV3RootRouter } from '../router/onboarding_v3_root_router.tsx';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { SqliteAppSettingsRepository } from '../../../app_settings_repository/sqlite_app_settings_repository.ts';
-import { useNavigator } from '../../../common/core/base_navigator.ts';
-import { useS } from '../../../generated/s.ts';
+import { SqliteAppSettingsRepository } from '@/app_settings_repository/sqlite_app_settings_repository.ts';
+import { useNavigator } from '@/common/core/base_navigator.ts';
+import { useS } from '@/generated/s.ts';
 import type { OnboardingV3RootRouter } from '../router/onboarding_v3_root_router.tsx';
 
 /** The first-run screen; its one button ends the first run and opens the tab host. */

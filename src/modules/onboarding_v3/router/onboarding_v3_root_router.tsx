@@ -1,4 +1,4 @@
-import { BaseNavigator, type NavigationContext } from '../../../common/core/base_navigator.ts';
+import { BaseNavigator, type NavigationContext } from '@/common/core/base_navigator.ts';
 import { NavigationModuleAssembly } from '../../navigation/assembly/navigation_module_assembly.tsx';
 
 export class OnboardingV3RootRouter {

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
-import { replaceSingleton, resetSingletons } from '../../../platform/singleton/singleton.ts';
-import { VibrationService } from '../../../common/services/vibration/vibration_service.ts';
-import { tapOn } from '../../../common/widgets/tap_gesture/test_pointer.ts';
+import { replaceSingleton, resetSingletons } from '@/platform/singleton/singleton.ts';
+import { VibrationService } from '@/common/services/vibration/vibration_service.ts';
+import { tapOn } from '@/common/widgets/tap_gesture/test_pointer.ts';
 import { OnboardingV2BottomButton } from './onboarding_v2_bottom_button.tsx';
 import { OnboardingV2BottomButtonState } from './onboarding_v2_bottom_button_state.ts';
 

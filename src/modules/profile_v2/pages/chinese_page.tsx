@@ -1,8 +1,8 @@
-import { AppColors } from '../../../common/core/theme.ts';
-import { BasicAppBar } from '../../../common/widgets/basic_app_bar/basic_app_bar.tsx';
-import { SafeArea } from '../../../common/widgets/safe_area/safe_area.tsx';
-import { StreakCard } from '../../../common/widgets/streak_card/streak_card.tsx';
-import { useS } from '../../../generated/s.ts';
+import { AppColors } from '@/common/core/theme.ts';
+import { BasicAppBar } from '@/common/widgets/basic_app_bar/basic_app_bar.tsx';
+import { SafeArea } from '@/common/widgets/safe_area/safe_area.tsx';
+import { StreakCard } from '@/common/widgets/streak_card/streak_card.tsx';
+import { useS } from '@/generated/s.ts';
 import type { ProfileV2Router } from '../router/profile_v2_router.ts';
 
 /** The profile tab: for now its day streak; statistics, settings and sign-in come with the profile module. */

@@ -1,7 +1,7 @@
-import { AppColors } from '../../../common/core/theme.ts';
-import { BasicAppBar } from '../../../common/widgets/basic_app_bar/basic_app_bar.tsx';
-import { SafeArea } from '../../../common/widgets/safe_area/safe_area.tsx';
-import { useS } from '../../../generated/s.ts';
+import { AppColors } from '@/common/core/theme.ts';
+import { BasicAppBar } from '@/common/widgets/basic_app_bar/basic_app_bar.tsx';
+import { SafeArea } from '@/common/widgets/safe_area/safe_area.tsx';
+import { useS } from '@/generated/s.ts';
 import type { ReviewsRouter } from '../router/reviews_router.ts';
 
 /** The home tab; its sections come with the words, games and grammar modules. */

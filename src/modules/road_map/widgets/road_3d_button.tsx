@@ -1,4 +1,4 @@
-import { Base3DCard } from '../../../common/widgets/base_3d_card/base_3d_card.tsx';
+import { Base3DCard } from '@/common/widgets/base_3d_card/base_3d_card.tsx';
 
 export interface Road3dButtonProps {
   title: string;

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppSettings } from '../../../app_settings_repository/app_settings.ts';
+import { AppSettings } from '@/app_settings_repository/app_settings.ts';
 import { RoadAnswerSound } from './road_answer_sound.ts';
 
 function sound(read: () => Promise<AppSettings | null>) {

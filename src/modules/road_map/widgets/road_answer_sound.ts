@@ -1,8 +1,8 @@
-import { SqliteAppSettingsRepository } from '../../../app_settings_repository/sqlite_app_settings_repository.ts';
-import { isSoundSwitchOn } from '../../../app_settings_repository/sound_switch.ts';
-import { PlayerManager } from '../../../common/services/player/player_manager.ts';
-import { unawaited } from '../../../platform/async/unawaited.ts';
-import { singleton } from '../../../platform/singleton/singleton.ts';
+import { SqliteAppSettingsRepository } from '@/app_settings_repository/sqlite_app_settings_repository.ts';
+import { isSoundSwitchOn } from '@/app_settings_repository/sound_switch.ts';
+import { PlayerManager } from '@/common/services/player/player_manager.ts';
+import { unawaited } from '@/platform/async/unawaited.ts';
+import { singleton } from '@/platform/singleton/singleton.ts';
 
 /**
  * The sound of a judged answer, played only while the sound switch is on (or no settings can be read).

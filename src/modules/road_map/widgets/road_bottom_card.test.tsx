@@ -1,18 +1,18 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppSettings } from '../../../app_settings_repository/app_settings.ts';
-import { NavigationReactContext } from '../../../common/core/navigation_context.ts';
-import { NavigatorStore } from '../../../common/core/navigator_store.ts';
-import { WordEntity } from '../../../common/repositories/words_repository/word_entity.ts';
-import { VibrationService } from '../../../common/services/vibration/vibration_service.ts';
-import { tapOn } from '../../../common/widgets/tap_gesture/test_pointer.ts';
-import { S } from '../../../generated/s.ts';
-import { RecordingHaptics } from '../../../platform/haptics/haptics_port.ts';
-import { replaceSingleton, resetSingletons } from '../../../platform/singleton/singleton.ts';
+import { AppSettings } from '@/app_settings_repository/app_settings.ts';
+import { NavigationReactContext } from '@/common/core/navigation_context.ts';
+import { NavigatorStore } from '@/common/core/navigator_store.ts';
+import { WordEntity } from '@/common/repositories/words_repository/word_entity.ts';
+import { VibrationService } from '@/common/services/vibration/vibration_service.ts';
+import { tapOn } from '@/common/widgets/tap_gesture/test_pointer.ts';
+import { S } from '@/generated/s.ts';
+import { RecordingHaptics } from '@/platform/haptics/haptics_port.ts';
+import { replaceSingleton, resetSingletons } from '@/platform/singleton/singleton.ts';
 import { RoadSubmitState } from '../entity/road_submit_state.ts';
 import { FavoriteMarks } from '../learning/entity/favorite_marks.ts';
-import type { BottomHanziAlertPageProps } from '../../../common/widgets/hanzi_alert/bottom_hanzi_alert_page.tsx';
+import type { BottomHanziAlertPageProps } from '@/common/widgets/hanzi_alert/bottom_hanzi_alert_page.tsx';
 import { RoadBottomCard, type RoadBottomCardProps } from './road_bottom_card.tsx';
 
 const word = new WordEntity({

@@ -1,7 +1,7 @@
-import { useNavigator } from '../../../common/core/base_navigator.ts';
-import type { WordEntity } from '../../../common/repositories/words_repository/word_entity.ts';
-import { Small3dButton } from '../../../common/widgets/small_3d_button/small_3d_button.tsx';
-import { S, useS } from '../../../generated/s.ts';
+import { useNavigator } from '@/common/core/base_navigator.ts';
+import type { WordEntity } from '@/common/repositories/words_repository/word_entity.ts';
+import { Small3dButton } from '@/common/widgets/small_3d_button/small_3d_button.tsx';
+import { S, useS } from '@/generated/s.ts';
 import { RoadSubmitState } from '../entity/road_submit_state.ts';
 import { FavoriteMarks } from '../learning/entity/favorite_marks.ts';
 import { openCharacterSheet } from './open_character_sheet.tsx';

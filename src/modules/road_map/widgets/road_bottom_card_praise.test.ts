@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { WordEntity } from '../../../common/repositories/words_repository/word_entity.ts';
+import { WordEntity } from '@/common/repositories/words_repository/word_entity.ts';
 import { praiseIndex } from './road_bottom_card_praise.ts';
 
 function word(id: number, lastMistakeModuleType: number | null): WordEntity {

@@ -1,4 +1,4 @@
-import type { WordEntity } from '../../../common/repositories/words_repository/word_entity.ts';
+import type { WordEntity } from '@/common/repositories/words_repository/word_entity.ts';
 
 /**
  * Which praise a right answer shows: (mistake code, or 0 without one, + word id) modulo 3, never

@@ -1,4 +1,4 @@
-import { useS } from '../../../generated/s.ts';
+import { useS } from '@/generated/s.ts';
 import type { RoadSubmitState } from '../entity/road_submit_state.ts';
 import { Road3dButton } from './road_3d_button.tsx';
 import { roadSubmitStateStyle } from './road_submit_state_style.ts';

@@ -1,4 +1,4 @@
-import { useS } from '../../../generated/s.ts';
+import { useS } from '@/generated/s.ts';
 import { Road3dButton } from './road_3d_button.tsx';
 import { RoadColors } from './road_submit_state_style.ts';
 

@@ -1,5 +1,5 @@
-import { AppColors } from '../../../common/core/theme.ts';
-import type { S } from '../../../generated/s.ts';
+import { AppColors } from '@/common/core/theme.ts';
+import type { S } from '@/generated/s.ts';
 import { RoadSubmitState } from '../entity/road_submit_state.ts';
 
 /** How the bottom button and its card look in one submit state. */

@@ -1,6 +1,6 @@
-import { RoadMapRepository } from '../../../../common/repositories/road_map_repository/road_map_repository.ts';
-import type { RMComicEntity } from '../../../../common/repositories/road_map_repository/rm_comic_entity.ts';
-import { Bloc, type Emitter } from '../../../../platform/bloc/bloc.ts';
+import { RoadMapRepository } from '@/common/repositories/road_map_repository/road_map_repository.ts';
+import type { RMComicEntity } from '@/common/repositories/road_map_repository/rm_comic_entity.ts';
+import { Bloc, type Emitter } from '@/platform/bloc/bloc.ts';
 import { ProfileV2ComicsLoadComicsEvent, type ProfileV2ComicsEvent } from './profile_v2_comics_event.ts';
 import { ProfileV2ComicsInitialState, ProfileV2ComicsLoadFailState, ProfileV2ComicsUpdateComicsState, type ProfileV2ComicsState } from './profile_v2_comics_state.ts';
 

@@ -1,4 +1,4 @@
-import type { RMComicEntity } from '../../../../common/repositories/road_map_repository/rm_comic_entity.ts';
+import type { RMComicEntity } from '@/common/repositories/road_map_repository/rm_comic_entity.ts';
 
 export abstract class ProfileV2ComicsState {
   constructor(readonly comics: readonly RMComicEntity[] = []) {}

@@ -1,4 +1,4 @@
-import type { RandomSource } from '../../../../common/services/tone_service/tone_service.ts';
+import type { RandomSource } from '@/common/utils/random_source.ts';
 import { RoadSingleAnswerState } from '../../entity/road_single_answer_state.ts';
 import { RoadSubmitState } from '../../entity/road_submit_state.ts';
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { WordEntity } from '../../../../common/repositories/words_repository/word_entity.ts';
-import { resetSingletons } from '../../../../platform/singleton/singleton.ts';
+import { WordEntity } from '@/common/repositories/words_repository/word_entity.ts';
+import { resetSingletons } from '@/platform/singleton/singleton.ts';
 import { LearnModulePracticeType } from './learn_module_practice_type.ts';
 import { FavoriteMarks } from './favorite_marks.ts';
 import { handBackCopy } from './word_hand_back.ts';

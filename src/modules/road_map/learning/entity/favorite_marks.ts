@@ -1,5 +1,5 @@
-import type { WordEntity } from '../../../../common/repositories/words_repository/word_entity.ts';
-import { singleton } from '../../../../platform/singleton/singleton.ts';
+import type { WordEntity } from '@/common/repositories/words_repository/word_entity.ts';
+import { singleton } from '@/platform/singleton/singleton.ts';
 
 /**
  * The latest favourite mark per word id that a character sheet opened from a practice run has set.

@@ -1,4 +1,4 @@
-import type { WordEntity } from '../../../../common/repositories/words_repository/word_entity.ts';
+import type { WordEntity } from '@/common/repositories/words_repository/word_entity.ts';
 import type { RoadBuildSentenceEntity } from '../modules/road_build_sentence/entity/road_build_sentence_entity.ts';
 import type { RoadDrawCharacterEntity } from '../modules/road_draw_character/entity/road_draw_character_entity.ts';
 import type { RoadMatchCharacterEntity } from '../modules/road_match_character/entity/road_match_character_entity.ts';

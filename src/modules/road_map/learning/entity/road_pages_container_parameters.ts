@@ -1,4 +1,4 @@
-import type { WordEntity } from '../../../../common/repositories/words_repository/word_entity.ts';
+import type { WordEntity } from '@/common/repositories/words_repository/word_entity.ts';
 import type { LearnModuleCompletionEntity } from './learn_module_completion_entity.ts';
 import type { RoadPagesType } from './road_pages_type.ts';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { WordEntity } from '../../../../common/repositories/words_repository/word_entity.ts';
+import { WordEntity } from '@/common/repositories/words_repository/word_entity.ts';
 import { LearnModuleCompletionEntity } from './learn_module_completion_entity.ts';
 import { LearnModulePracticeType, mistakeCodeOf } from './learn_module_practice_type.ts';
 import { once } from './page_callback.ts';

@@ -1,4 +1,4 @@
-import type { WordEntity } from '../../../../common/repositories/words_repository/word_entity.ts';
+import type { WordEntity } from '@/common/repositories/words_repository/word_entity.ts';
 import { mistakeCodeOf, type LearnModulePracticeType } from './learn_module_practice_type.ts';
 
 /**

@@ -1,5 +1,5 @@
-import type { AssetImage } from '../../../../../common/constants/asset_image.ts';
-import { AppColors, withOpacity } from '../../../../../common/core/theme.ts';
+import type { AssetImage } from '@/common/constants/asset_image.ts';
+import { AppColors, withOpacity } from '@/common/core/theme.ts';
 
 export interface BubbleWidgetProps {
   image: AssetImage;

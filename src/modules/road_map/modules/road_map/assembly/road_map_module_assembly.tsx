@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { RoadMapBloc } from '../../../../../blocs/road_map/road_map_bloc.ts';
-import { RMLoadModulesEvent } from '../../../../../blocs/road_map/road_map_event.ts';
-import type { NavigationContext } from '../../../../../common/core/base_navigator.ts';
-import { GoogleAnalyticsService } from '../../../../../common/services/analytics/google_analytics_service.ts';
-import { unawaited } from '../../../../../platform/async/unawaited.ts';
-import { useBloc } from '../../../../../platform/bloc/bloc_react.tsx';
+import { RoadMapBloc } from '@/blocs/road_map/road_map_bloc.ts';
+import { RMLoadModulesEvent } from '@/blocs/road_map/road_map_event.ts';
+import type { NavigationContext } from '@/common/core/base_navigator.ts';
+import { GoogleAnalyticsService } from '@/common/services/analytics/google_analytics_service.ts';
+import { unawaited } from '@/platform/async/unawaited.ts';
+import { useBloc } from '@/platform/bloc/bloc_react.tsx';
 import { RoadMapPage } from '../pages/road_map_page.tsx';
 import { RoadMapRouter } from '../router/road_map_router.ts';
 

@@ -1,7 +1,7 @@
-import type { WordEntity } from '../../../../../common/repositories/words_repository/word_entity.ts';
-import type { RandomSource } from '../../../../../common/services/tone_service/tone_service.ts';
-import { RoadBuildSentenceEntity } from '../../../learning/modules/road_build_sentence/entity/road_build_sentence_entity.ts';
-import { shuffled } from '../../../learning/entity/choice_exercise.ts';
+import type { WordEntity } from '@/common/repositories/words_repository/word_entity.ts';
+import type { RandomSource } from '@/common/utils/random_source.ts';
+import { RoadBuildSentenceEntity } from '@/modules/road_map/learning/modules/road_build_sentence/entity/road_build_sentence_entity.ts';
+import { shuffled } from '@/modules/road_map/learning/entity/choice_exercise.ts';
 import { shownTranslationOf } from './word_texts.ts';
 
 const TOKEN_COUNT = 5;

@@ -1,6 +1,6 @@
-import type { WordEntity } from '../../../../../common/repositories/words_repository/word_entity.ts';
-import type { RandomSource } from '../../../../../common/services/tone_service/tone_service.ts';
-import { shuffled } from '../../../learning/entity/choice_exercise.ts';
+import type { WordEntity } from '@/common/repositories/words_repository/word_entity.ts';
+import type { RandomSource } from '@/common/utils/random_source.ts';
+import { shuffled } from '@/modules/road_map/learning/entity/choice_exercise.ts';
 
 /**
  * The words a question offers: up to `others` words of the pool in random order, then the asked word.

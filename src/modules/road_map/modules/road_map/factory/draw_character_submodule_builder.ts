@@ -1,6 +1,6 @@
-import type { WordEntity } from '../../../../../common/repositories/words_repository/word_entity.ts';
-import { S } from '../../../../../generated/s.ts';
-import { RoadDrawCharacterEntity } from '../../../learning/modules/road_draw_character/entity/road_draw_character_entity.ts';
+import type { WordEntity } from '@/common/repositories/words_repository/word_entity.ts';
+import { S } from '@/generated/s.ts';
+import { RoadDrawCharacterEntity } from '@/modules/road_map/learning/modules/road_draw_character/entity/road_draw_character_entity.ts';
 
 export const DrawCharacterSubmoduleBuilder = {
   /** Memorize then practice, for each distinct character of the hanzi in written order. */

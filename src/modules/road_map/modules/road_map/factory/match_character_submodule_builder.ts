@@ -1,10 +1,10 @@
-import type { WordEntity } from '../../../../../common/repositories/words_repository/word_entity.ts';
-import type { RandomSource } from '../../../../../common/services/tone_service/tone_service.ts';
-import { RoadSingleAnswerState } from '../../../entity/road_single_answer_state.ts';
-import { RoadMatchCharacterEntity } from '../../../learning/modules/road_match_character/entity/road_match_character_entity.ts';
-import { RoadMatchCharacterValueEntity } from '../../../learning/modules/road_match_character/entity/road_match_character_value_entity.ts';
+import type { WordEntity } from '@/common/repositories/words_repository/word_entity.ts';
+import type { RandomSource } from '@/common/utils/random_source.ts';
+import { RoadSingleAnswerState } from '@/modules/road_map/entity/road_single_answer_state.ts';
+import { RoadMatchCharacterEntity } from '@/modules/road_map/learning/modules/road_match_character/entity/road_match_character_entity.ts';
+import { RoadMatchCharacterValueEntity } from '@/modules/road_map/learning/modules/road_match_character/entity/road_match_character_value_entity.ts';
 import { candidateWords } from './candidate_words.ts';
-import { shuffled } from '../../../learning/entity/choice_exercise.ts';
+import { shuffled } from '@/modules/road_map/learning/entity/choice_exercise.ts';
 import { firstTranslationOf } from './word_texts.ts';
 
 const hanziOf = (word: WordEntity) => word.hanzi;

@@ -1,10 +1,10 @@
-import type { WordEntity } from '../../../../../common/repositories/words_repository/word_entity.ts';
-import type { RandomSource } from '../../../../../common/services/tone_service/tone_service.ts';
-import { RoadMatchEntity } from '../../../learning/modules/road_match_pairs/entity/road_match_entity.ts';
-import { RoadMatchPairEntity } from '../../../learning/modules/road_match_pairs/entity/road_match_pair_entity.ts';
-import { RoadMatchState } from '../../../learning/modules/road_match_pairs/entity/road_match_state.ts';
-import { RoadMatchValueEntity } from '../../../learning/modules/road_match_pairs/entity/road_match_value_entity.ts';
-import { shuffled } from '../../../learning/entity/choice_exercise.ts';
+import type { WordEntity } from '@/common/repositories/words_repository/word_entity.ts';
+import type { RandomSource } from '@/common/utils/random_source.ts';
+import { RoadMatchEntity } from '@/modules/road_map/learning/modules/road_match_pairs/entity/road_match_entity.ts';
+import { RoadMatchPairEntity } from '@/modules/road_map/learning/modules/road_match_pairs/entity/road_match_pair_entity.ts';
+import { RoadMatchState } from '@/modules/road_map/learning/modules/road_match_pairs/entity/road_match_state.ts';
+import { RoadMatchValueEntity } from '@/modules/road_map/learning/modules/road_match_pairs/entity/road_match_value_entity.ts';
+import { shuffled } from '@/modules/road_map/learning/entity/choice_exercise.ts';
 import { firstTranslationOf } from './word_texts.ts';
 
 const PAIRS_PER_PAGE = 3;

@@ -1,9 +1,10 @@
-import type { WordEntity } from '../../../../../common/repositories/words_repository/word_entity.ts';
-import { ToneService, type RandomSource } from '../../../../../common/services/tone_service/tone_service.ts';
-import { RoadSingleAnswerState } from '../../../entity/road_single_answer_state.ts';
-import { RoadMatchToneAnswerEntity } from '../../../learning/modules/road_match_tone/entity/road_match_tone_answer_entity.ts';
-import { RoadMatchToneEntity } from '../../../learning/modules/road_match_tone/entity/road_match_tone_entity.ts';
-import { shuffled } from '../../../learning/entity/choice_exercise.ts';
+import type { WordEntity } from '@/common/repositories/words_repository/word_entity.ts';
+import { ToneService } from '@/common/services/tone_service/tone_service.ts';
+import type { RandomSource } from '@/common/utils/random_source.ts';
+import { RoadSingleAnswerState } from '@/modules/road_map/entity/road_single_answer_state.ts';
+import { RoadMatchToneAnswerEntity } from '@/modules/road_map/learning/modules/road_match_tone/entity/road_match_tone_answer_entity.ts';
+import { RoadMatchToneEntity } from '@/modules/road_map/learning/modules/road_match_tone/entity/road_match_tone_entity.ts';
+import { shuffled } from '@/modules/road_map/learning/entity/choice_exercise.ts';
 
 export const MatchToneSubmoduleBuilder = {
   /** The word's own tones and three other sequences, shuffled; none for a pinyin without a detectable tone. */

@@ -1,20 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { WordEntity } from '../../../../../common/repositories/words_repository/word_entity.ts';
-import { WordTranslationEntity } from '../../../../../common/repositories/words_repository/word_translation_entity.ts';
-import { LocaleService } from '../../../../../common/services/locale/locale_service.ts';
-import { ToneService } from '../../../../../common/services/tone_service/tone_service.ts';
-import { S } from '../../../../../generated/s.ts';
-import { resetSingletons } from '../../../../../platform/singleton/singleton.ts';
-import type { RoadPageEntity } from '../../../learning/entity/road_page_entity.ts';
-import { RoadBuildSentenceEntity } from '../../../learning/modules/road_build_sentence/entity/road_build_sentence_entity.ts';
-import { RoadDrawCharacterEntity } from '../../../learning/modules/road_draw_character/entity/road_draw_character_entity.ts';
-import { RoadMatchCharacterEntity } from '../../../learning/modules/road_match_character/entity/road_match_character_entity.ts';
-import { RoadMatchEntity } from '../../../learning/modules/road_match_pairs/entity/road_match_entity.ts';
-import { RoadMatchToneEntity } from '../../../learning/modules/road_match_tone/entity/road_match_tone_entity.ts';
-import { RoadMatchTranslateEntity } from '../../../learning/modules/road_match_translate/entity/road_match_translate_entity.ts';
-import { RoadSavePointEntity } from '../../../learning/modules/road_save_point/entity/road_save_point_entity.ts';
-import { RoadSoundEntity } from '../../../learning/modules/road_sound_select/entity/road_sound_entity.ts';
-import { RoadWordsListEntity } from '../../../learning/modules/road_words/entity/road_words_list_entity.ts';
+import { WordEntity } from '@/common/repositories/words_repository/word_entity.ts';
+import { WordTranslationEntity } from '@/common/repositories/words_repository/word_translation_entity.ts';
+import { LocaleService } from '@/common/services/locale/locale_service.ts';
+import { ToneService } from '@/common/services/tone_service/tone_service.ts';
+import { S } from '@/generated/s.ts';
+import { resetSingletons } from '@/platform/singleton/singleton.ts';
+import type { RoadPageEntity } from '@/modules/road_map/learning/entity/road_page_entity.ts';
+import { RoadBuildSentenceEntity } from '@/modules/road_map/learning/modules/road_build_sentence/entity/road_build_sentence_entity.ts';
+import { RoadDrawCharacterEntity } from '@/modules/road_map/learning/modules/road_draw_character/entity/road_draw_character_entity.ts';
+import { RoadMatchCharacterEntity } from '@/modules/road_map/learning/modules/road_match_character/entity/road_match_character_entity.ts';
+import { RoadMatchEntity } from '@/modules/road_map/learning/modules/road_match_pairs/entity/road_match_entity.ts';
+import { RoadMatchToneEntity } from '@/modules/road_map/learning/modules/road_match_tone/entity/road_match_tone_entity.ts';
+import { RoadMatchTranslateEntity } from '@/modules/road_map/learning/modules/road_match_translate/entity/road_match_translate_entity.ts';
+import { RoadSavePointEntity } from '@/modules/road_map/learning/modules/road_save_point/entity/road_save_point_entity.ts';
+import { RoadSoundEntity } from '@/modules/road_map/learning/modules/road_sound_select/entity/road_sound_entity.ts';
+import { RoadWordsListEntity } from '@/modules/road_map/learning/modules/road_words/entity/road_words_list_entity.ts';
 import { BuildSentenceSubmoduleBuilder } from './build_sentence_submodule_builder.ts';
 import { MatchCharacterSubmoduleBuilder } from './match_character_submodule_builder.ts';
 import { MatchPairsSubmoduleBuilder } from './match_pairs_submodule_builder.ts';
@@ -22,7 +22,7 @@ import { listeningExclusions, MatchSoundSubmoduleBuilder } from './match_sound_s
 import { MatchToneSubmoduleBuilder } from './match_tone_submodule_builder.ts';
 import { MatchTranslateSubmoduleBuilder } from './match_translate_submodule_builder.ts';
 import { RoadMapCategoryFactory } from './road_map_category_factory.ts';
-import { seededRandom } from '../../../../../common/utils/seeded_random.ts';
+import { seededRandom } from '@/common/utils/seeded_random.ts';
 
 let nextId = 1;
 function word(hanzi: string, pinyin: string, ru: string[], en: string[] = ru.map((t) => `en ${t}`)): WordEntity {

@@ -1,10 +1,10 @@
-import { chunk } from '../../../../../common/extensions/chunk.ts';
-import type { WordEntity } from '../../../../../common/repositories/words_repository/word_entity.ts';
-import type { RandomSource } from '../../../../../common/services/tone_service/tone_service.ts';
-import { S } from '../../../../../generated/s.ts';
-import type { RoadPageEntity } from '../../../learning/entity/road_page_entity.ts';
-import { RoadSavePointEntity } from '../../../learning/modules/road_save_point/entity/road_save_point_entity.ts';
-import { RoadWordsListEntity } from '../../../learning/modules/road_words/entity/road_words_list_entity.ts';
+import { chunk } from '@/common/extensions/chunk.ts';
+import type { WordEntity } from '@/common/repositories/words_repository/word_entity.ts';
+import type { RandomSource } from '@/common/utils/random_source.ts';
+import { S } from '@/generated/s.ts';
+import type { RoadPageEntity } from '@/modules/road_map/learning/entity/road_page_entity.ts';
+import { RoadSavePointEntity } from '@/modules/road_map/learning/modules/road_save_point/entity/road_save_point_entity.ts';
+import { RoadWordsListEntity } from '@/modules/road_map/learning/modules/road_words/entity/road_words_list_entity.ts';
 import { BuildSentenceSubmoduleBuilder } from './build_sentence_submodule_builder.ts';
 import { DrawCharacterSubmoduleBuilder } from './draw_character_submodule_builder.ts';
 import { MatchCharacterSubmoduleBuilder } from './match_character_submodule_builder.ts';
@@ -12,7 +12,7 @@ import { MatchPairsSubmoduleBuilder } from './match_pairs_submodule_builder.ts';
 import { MatchSoundSubmoduleBuilder } from './match_sound_submodule_builder.ts';
 import { MatchToneSubmoduleBuilder } from './match_tone_submodule_builder.ts';
 import { MatchTranslateSubmoduleBuilder } from './match_translate_submodule_builder.ts';
-import { shuffled } from '../../../learning/entity/choice_exercise.ts';
+import { shuffled } from '@/modules/road_map/learning/entity/choice_exercise.ts';
 
 const QUIZ_GROUP_SIZE = 6;
 /** A quiz group this small would offer too few options of its own, so it draws them from the whole run. */

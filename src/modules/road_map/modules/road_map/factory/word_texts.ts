@@ -1,5 +1,5 @@
-import type { WordEntity } from '../../../../../common/repositories/words_repository/word_entity.ts';
-import { LocaleService } from '../../../../../common/services/locale/locale_service.ts';
+import type { WordEntity } from '@/common/repositories/words_repository/word_entity.ts';
+import { LocaleService } from '@/common/services/locale/locale_service.ts';
 
 /**
  * The word's translation texts in the content language, or, when it has none there, those of the first

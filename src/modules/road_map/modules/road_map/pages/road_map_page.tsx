@@ -1,5 +1,5 @@
-import { Images } from '../../../../../common/constants/images.ts';
-import { useS } from '../../../../../generated/s.ts';
+import { Images } from '@/common/constants/images.ts';
+import { useS } from '@/generated/s.ts';
 import type { RoadMapRouter } from '../router/road_map_router.ts';
 
 /** The road-map tab; until the road map is part of the app it shows its placeholder and says to come back later. */

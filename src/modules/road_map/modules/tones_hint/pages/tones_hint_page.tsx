@@ -1,10 +1,10 @@
-import { BaseNavigator, useNavigator } from '../../../../../common/core/base_navigator.ts';
-import type { PlayerManager } from '../../../../../common/services/player/player_manager.ts';
-import { Base3dBottomButtonWidget } from '../../../../../common/widgets/base_3d_bottom_button_widget/base_3d_bottom_button_widget.tsx';
-import { useS } from '../../../../../generated/s.ts';
-import { unawaited } from '../../../../../platform/async/unawaited.ts';
-import { RoadWordSoundCardWidget } from '../../../learning/modules/road_words/widgets/road_word_sound_card_widget.tsx';
-import { RoadColors } from '../../../widgets/road_submit_state_style.ts';
+import { BaseNavigator, useNavigator } from '@/common/core/base_navigator.ts';
+import type { PlayerManager } from '@/common/services/player/player_manager.ts';
+import { Base3dBottomButtonWidget } from '@/common/widgets/base_3d_bottom_button_widget/base_3d_bottom_button_widget.tsx';
+import { useS } from '@/generated/s.ts';
+import { unawaited } from '@/platform/async/unawaited.ts';
+import { RoadWordSoundCardWidget } from '@/modules/road_map/learning/modules/road_words/widgets/road_word_sound_card_widget.tsx';
+import { RoadColors } from '@/modules/road_map/widgets/road_submit_state_style.ts';
 
 /** The five tones on the syllable ma, in tone order. */
 export const toneSyllables: readonly { hanzi: string; pinyin: string }[] = [

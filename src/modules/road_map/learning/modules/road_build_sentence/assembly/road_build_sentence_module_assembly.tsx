@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { PlayerManager } from '../../../../../../common/services/player/player_manager.ts';
-import { blocSpec, MultiBlocProvider } from '../../../../../../platform/bloc/bloc_react.tsx';
+import { PlayerManager } from '@/common/services/player/player_manager.ts';
+import { blocSpec, MultiBlocProvider } from '@/platform/bloc/bloc_react.tsx';
 import { RoadBuildSentenceBloc } from '../blocs/road_build_sentence_bloc.ts';
 import type { RoadBuildSentenceParameters } from '../entity/road_build_sentence_parameters.ts';
 import { RoadBuildSentencePage } from '../pages/road_build_sentence_page.tsx';

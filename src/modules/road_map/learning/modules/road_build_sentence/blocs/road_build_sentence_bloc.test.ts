@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AppSettings } from '../../../../../../app_settings_repository/app_settings.ts';
-import { WordEntity } from '../../../../../../common/repositories/words_repository/word_entity.ts';
+import { AppSettings } from '@/app_settings_repository/app_settings.ts';
+import { WordEntity } from '@/common/repositories/words_repository/word_entity.ts';
 import { RoadBuildSentenceEntity } from '../entity/road_build_sentence_entity.ts';
 import { RoadBuildSentenceBloc } from './road_build_sentence_bloc.ts';
 import { SubmitEvent, UpdateResultEvent } from './road_build_sentence_event.ts';

@@ -1,7 +1,7 @@
-import { SqliteAppSettingsRepository } from '../../../../../../app_settings_repository/sqlite_app_settings_repository.ts';
-import { PlayerManager } from '../../../../../../common/services/player/player_manager.ts';
-import { Bloc, type Emitter } from '../../../../../../platform/bloc/bloc.ts';
-import { RoadAnswerSound } from '../../../../widgets/road_answer_sound.ts';
+import { SqliteAppSettingsRepository } from '@/app_settings_repository/sqlite_app_settings_repository.ts';
+import { PlayerManager } from '@/common/services/player/player_manager.ts';
+import { Bloc, type Emitter } from '@/platform/bloc/bloc.ts';
+import { RoadAnswerSound } from '@/modules/road_map/widgets/road_answer_sound.ts';
 import type { RoadBuildSentenceEntity } from '../entity/road_build_sentence_entity.ts';
 import { SubmitEvent, UpdateResultEvent, type RoadBuildSentenceEvent } from './road_build_sentence_event.ts';
 import { ErrorState, LoadedState, SuccessState, type RoadBuildSentenceState } from './road_build_sentence_state.ts';

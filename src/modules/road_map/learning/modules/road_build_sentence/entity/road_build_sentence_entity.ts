@@ -1,4 +1,4 @@
-import type { WordEntity } from '../../../../../../common/repositories/words_repository/word_entity.ts';
+import type { WordEntity } from '@/common/repositories/words_repository/word_entity.ts';
 
 /** A sentence-building question: the word's characters to put in order, with distractors. */
 export class RoadBuildSentenceEntity {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { WordEntity } from '../../../../../../common/repositories/words_repository/word_entity.ts';
-import { RoadSubmitState } from '../../../../entity/road_submit_state.ts';
+import { WordEntity } from '@/common/repositories/words_repository/word_entity.ts';
+import { RoadSubmitState } from '@/modules/road_map/entity/road_submit_state.ts';
 import { ErrorState, LoadedState, SuccessState } from '../blocs/road_build_sentence_state.ts';
 import { RoadBuildSentenceEntity } from '../entity/road_build_sentence_entity.ts';
 import { buttonState } from './road_build_sentence_button_state.ts';

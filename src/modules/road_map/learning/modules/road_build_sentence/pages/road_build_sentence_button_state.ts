@@ -1,4 +1,4 @@
-import { RoadSubmitState } from '../../../../entity/road_submit_state.ts';
+import { RoadSubmitState } from '@/modules/road_map/entity/road_submit_state.ts';
 import { ErrorState, SuccessState, type RoadBuildSentenceState } from '../blocs/road_build_sentence_state.ts';
 
 /** The bottom button: nothing to check while the answer line is empty. */

@@ -1,10 +1,10 @@
-import { useS } from '../../../../../../generated/s.ts';
-import { useBloc, useBlocState } from '../../../../../../platform/bloc/bloc_react.tsx';
-import { RoadActionContainerWidget } from '../../../../widgets/road_action_container_widget.tsx';
-import { RoadActionHeaderWidget } from '../../../../widgets/road_action_header_widget.tsx';
-import { RoadBottomCard } from '../../../../widgets/road_bottom_card.tsx';
-import { usePageCallback } from '../../../../widgets/use_page_callback.ts';
-import type { PageCallback } from '../../../entity/page_callback.ts';
+import { useS } from '@/generated/s.ts';
+import { useBloc, useBlocState } from '@/platform/bloc/bloc_react.tsx';
+import { RoadActionContainerWidget } from '@/modules/road_map/widgets/road_action_container_widget.tsx';
+import { RoadActionHeaderWidget } from '@/modules/road_map/widgets/road_action_header_widget.tsx';
+import { RoadBottomCard } from '@/modules/road_map/widgets/road_bottom_card.tsx';
+import { usePageCallback } from '@/modules/road_map/widgets/use_page_callback.ts';
+import type { PageCallback } from '@/modules/road_map/learning/entity/page_callback.ts';
 import { RoadBuildSentenceBloc } from '../blocs/road_build_sentence_bloc.ts';
 import { SubmitEvent, UpdateResultEvent } from '../blocs/road_build_sentence_event.ts';
 import { LoadedState, SuccessState } from '../blocs/road_build_sentence_state.ts';

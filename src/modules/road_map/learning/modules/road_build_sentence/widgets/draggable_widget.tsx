@@ -1,5 +1,5 @@
-import { AppColors } from '../../../../../../common/core/theme.ts';
-import { Base3DCard } from '../../../../../../common/widgets/base_3d_card/base_3d_card.tsx';
+import { AppColors } from '@/common/core/theme.ts';
+import { Base3DCard } from '@/common/widgets/base_3d_card/base_3d_card.tsx';
 
 export interface DraggableWidgetProps {
   text: string;

@@ -12,10 +12,10 @@ import {
 } from '@dnd-kit/core';
 import { useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { Circles } from '../../../../../../common/constants/images.ts';
-import { AppColors, withOpacity } from '../../../../../../common/core/theme.ts';
-import { TOUCH_SLOP } from '../../../../../../common/widgets/tap_gesture/tap_tracker.ts';
-import { BubbleWidget } from '../../../../../mini_game/modules/result/widgets/bubble_widget.tsx';
+import { Circles } from '@/common/constants/images.ts';
+import { AppColors, withOpacity } from '@/common/core/theme.ts';
+import { TOUCH_SLOP } from '@/common/widgets/tap_gesture/tap_tracker.ts';
+import { BubbleWidget } from '@/modules/mini_game/modules/result/widgets/bubble_widget.tsx';
 import { DraggableWidget } from './draggable_widget.tsx';
 import {
   dragSelectedStart,

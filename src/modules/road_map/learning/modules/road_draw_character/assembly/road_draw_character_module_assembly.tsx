@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { blocSpec, MultiBlocProvider } from '../../../../../../platform/bloc/bloc_react.tsx';
+import { blocSpec, MultiBlocProvider } from '@/platform/bloc/bloc_react.tsx';
 import { RoadDrawCharacterBloc } from '../blocs/road_draw_character_bloc.ts';
 import { CheckStrokeDataEvent } from '../blocs/road_draw_character_event.ts';
 import type { RoadDrawCharacterParameters } from '../entity/road_draw_character_parameters.ts';

@@ -1,5 +1,5 @@
-import { prepareStrokeControllers, splitGraphemes, type StrokeSource } from '../../../../../../common/widgets/stroke_list/prepare_stroke_controllers.ts';
-import { FrameTickerProvider } from '../../../../../../common/widgets/stroke_animator/ticker_provider.ts';
+import { prepareStrokeControllers, splitGraphemes, type StrokeSource } from '@/common/widgets/stroke_list/prepare_stroke_controllers.ts';
+import { FrameTickerProvider } from '@/common/widgets/stroke_animator/ticker_provider.ts';
 
 const ignore = () => {};
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppSettings } from '../../../../../../app_settings_repository/app_settings.ts';
-import { StrokeEntityRaw } from '../../../../../../common/repositories/stroke_repository/stroke_entity_raw.ts';
+import { AppSettings } from '@/app_settings_repository/app_settings.ts';
+import { StrokeEntityRaw } from '@/common/repositories/stroke_repository/stroke_entity_raw.ts';
 import { RoadDrawCharacterBloc } from './road_draw_character_bloc.ts';
 import { CheckStrokeDataEvent, UpdateButtonEvent } from './road_draw_character_event.ts';
 import { ContinueState, InitialState, type RoadDrawCharacterState } from './road_draw_character_state.ts';

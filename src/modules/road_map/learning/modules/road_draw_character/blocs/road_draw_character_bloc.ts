@@ -1,9 +1,9 @@
-import { SqliteAppSettingsRepository } from '../../../../../../app_settings_repository/sqlite_app_settings_repository.ts';
-import { SqliteStrokeRepository } from '../../../../../../common/repositories/stroke_repository/sqlite_stroke_repository.ts';
-import { PlayerManager } from '../../../../../../common/services/player/player_manager.ts';
-import type { StrokeSource } from '../../../../../../common/widgets/stroke_list/prepare_stroke_controllers.ts';
-import { Bloc, type Emitter } from '../../../../../../platform/bloc/bloc.ts';
-import { RoadAnswerSound } from '../../../../widgets/road_answer_sound.ts';
+import { SqliteAppSettingsRepository } from '@/app_settings_repository/sqlite_app_settings_repository.ts';
+import { SqliteStrokeRepository } from '@/common/repositories/stroke_repository/sqlite_stroke_repository.ts';
+import { PlayerManager } from '@/common/services/player/player_manager.ts';
+import type { StrokeSource } from '@/common/widgets/stroke_list/prepare_stroke_controllers.ts';
+import { Bloc, type Emitter } from '@/platform/bloc/bloc.ts';
+import { RoadAnswerSound } from '@/modules/road_map/widgets/road_answer_sound.ts';
 import { hasStrokeData } from './has_stroke_data.ts';
 import { CheckStrokeDataEvent, UpdateButtonEvent, type RoadDrawCharacterEvent } from './road_draw_character_event.ts';
 import { ContinueState, InitialState, type RoadDrawCharacterState } from './road_draw_character_state.ts';

@@ -1,4 +1,4 @@
-import type { PageCallback } from '../../../entity/page_callback.ts';
+import type { PageCallback } from '@/modules/road_map/learning/entity/page_callback.ts';
 import type { RoadDrawCharacterEntity } from './road_draw_character_entity.ts';
 
 /** Input of the writing page. */

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { PlayerManager } from '../../../../../../common/services/player/player_manager.ts';
-import type { RandomSource } from '../../../../../../common/services/tone_service/tone_service.ts';
-import { blocSpec, MultiBlocProvider } from '../../../../../../platform/bloc/bloc_react.tsx';
+import { PlayerManager } from '@/common/services/player/player_manager.ts';
+import type { RandomSource } from '@/common/utils/random_source.ts';
+import { blocSpec, MultiBlocProvider } from '@/platform/bloc/bloc_react.tsx';
 import { RoadMatchCharacterBloc } from '../blocs/road_match_character_bloc.ts';
 import { RoadMatchCharacterUpdateExerciseEvent } from '../blocs/road_match_character_event.ts';
 import type { RoadMatchCharacterParameters } from '../entity/road_match_character_parameters.ts';

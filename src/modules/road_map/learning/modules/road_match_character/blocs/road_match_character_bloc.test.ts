@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { AppSettings } from '../../../../../../app_settings_repository/app_settings.ts';
-import { WordEntity } from '../../../../../../common/repositories/words_repository/word_entity.ts';
-import { RoadSingleAnswerState } from '../../../../entity/road_single_answer_state.ts';
+import { AppSettings } from '@/app_settings_repository/app_settings.ts';
+import { WordEntity } from '@/common/repositories/words_repository/word_entity.ts';
+import { RoadSingleAnswerState } from '@/modules/road_map/entity/road_single_answer_state.ts';
 import { RoadMatchCharacterEntity } from '../entity/road_match_character_entity.ts';
 import { RoadMatchCharacterValueEntity } from '../entity/road_match_character_value_entity.ts';
 import { RoadMatchCharacterBloc } from './road_match_character_bloc.ts';

@@ -1,9 +1,9 @@
-import { SqliteAppSettingsRepository } from '../../../../../../app_settings_repository/sqlite_app_settings_repository.ts';
-import { PlayerManager } from '../../../../../../common/services/player/player_manager.ts';
-import type { RandomSource } from '../../../../../../common/services/tone_service/tone_service.ts';
-import { Bloc, type Emitter } from '../../../../../../platform/bloc/bloc.ts';
-import { RoadAnswerSound } from '../../../../widgets/road_answer_sound.ts';
-import { ChoiceExercise, shuffled } from '../../../entity/choice_exercise.ts';
+import { SqliteAppSettingsRepository } from '@/app_settings_repository/sqlite_app_settings_repository.ts';
+import { PlayerManager } from '@/common/services/player/player_manager.ts';
+import type { RandomSource } from '@/common/utils/random_source.ts';
+import { Bloc, type Emitter } from '@/platform/bloc/bloc.ts';
+import { RoadAnswerSound } from '@/modules/road_map/widgets/road_answer_sound.ts';
+import { ChoiceExercise, shuffled } from '@/modules/road_map/learning/entity/choice_exercise.ts';
 import type { RoadMatchCharacterEntity } from '../entity/road_match_character_entity.ts';
 import type { RoadMatchCharacterValueEntity } from '../entity/road_match_character_value_entity.ts';
 import { RoadMatchCharacterSubmitEvent, RoadMatchCharacterUpdateAnswerEvent, RoadMatchCharacterUpdateExerciseEvent, type RoadMatchCharacterEvent } from './road_match_character_event.ts';

@@ -1,4 +1,4 @@
-import type { WordEntity } from '../../../../../../common/repositories/words_repository/word_entity.ts';
+import type { WordEntity } from '@/common/repositories/words_repository/word_entity.ts';
 import type { RoadMatchCharacterValueEntity } from './road_match_character_value_entity.ts';
 
 /** A character question: the word, its prompt (a translation) and the options. */

@@ -1,4 +1,4 @@
-import type { RoadSingleAnswerState } from '../../../../entity/road_single_answer_state.ts';
+import type { RoadSingleAnswerState } from '@/modules/road_map/entity/road_single_answer_state.ts';
 
 /** One character option: a candidate word's hanzi. */
 export class RoadMatchCharacterValueEntity {

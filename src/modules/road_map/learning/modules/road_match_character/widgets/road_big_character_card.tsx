@@ -1,6 +1,6 @@
-import { Base3DCard } from '../../../../../../common/widgets/base_3d_card/base_3d_card.tsx';
-import type { RoadSingleAnswerState } from '../../../../entity/road_single_answer_state.ts';
-import { isAnswerTappable, roadSingleAnswerStateStyle } from '../../../../widgets/road_single_answer_state_style.ts';
+import { Base3DCard } from '@/common/widgets/base_3d_card/base_3d_card.tsx';
+import type { RoadSingleAnswerState } from '@/modules/road_map/entity/road_single_answer_state.ts';
+import { isAnswerTappable, roadSingleAnswerStateStyle } from '@/modules/road_map/widgets/road_single_answer_state_style.ts';
 
 export interface RoadBigCharacterCardProps {
   state: RoadSingleAnswerState;

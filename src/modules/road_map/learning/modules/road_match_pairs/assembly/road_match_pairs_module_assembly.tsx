@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { PlayerManager } from '../../../../../../common/services/player/player_manager.ts';
-import { blocSpec, MultiBlocProvider } from '../../../../../../platform/bloc/bloc_react.tsx';
+import { PlayerManager } from '@/common/services/player/player_manager.ts';
+import { blocSpec, MultiBlocProvider } from '@/platform/bloc/bloc_react.tsx';
 import { RoadMatchPairsBloc } from '../blocs/road_match_pairs/road_match_pairs_bloc.ts';
 import { RoadMatchPairsUpdateExerciseEvent } from '../blocs/road_match_pairs/road_match_pairs_event.ts';
 import type { RoadMatchPairsParameters } from '../entity/road_match_pairs_parameters.ts';

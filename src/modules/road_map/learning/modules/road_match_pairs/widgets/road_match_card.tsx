@@ -1,5 +1,5 @@
-import { Base3DCard } from '../../../../../../common/widgets/base_3d_card/base_3d_card.tsx';
-import { useFitText } from '../../../../../../common/widgets/fit_text/use_fit_text.ts';
+import { Base3DCard } from '@/common/widgets/base_3d_card/base_3d_card.tsx';
+import { useFitText } from '@/common/widgets/fit_text/use_fit_text.ts';
 import { RoadMatchState } from '../entity/road_match_state.ts';
 import { roadMatchCardStyle } from './road_match_card_style.ts';
 

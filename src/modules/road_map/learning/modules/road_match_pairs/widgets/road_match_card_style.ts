@@ -1,5 +1,5 @@
-import { AppColors } from '../../../../../../common/core/theme.ts';
-import { RoadColors } from '../../../../widgets/road_submit_state_style.ts';
+import { AppColors } from '@/common/core/theme.ts';
+import { RoadColors } from '@/modules/road_map/widgets/road_submit_state_style.ts';
 import { RoadMatchState } from '../entity/road_match_state.ts';
 
 export interface RoadMatchCardStyle {

@@ -1,4 +1,4 @@
-import { useScreenWidth } from '../../../../../../common/widgets/media_query/use_screen_width.ts';
+import { useScreenWidth } from '@/common/widgets/media_query/use_screen_width.ts';
 import { RoadMatchState } from '../entity/road_match_state.ts';
 import type { RoadMatchValueEntity } from '../entity/road_match_value_entity.ts';
 import { RoadMatchCard } from './road_match_card.tsx';

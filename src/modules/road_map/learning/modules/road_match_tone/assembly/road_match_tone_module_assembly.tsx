@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { PlayerManager } from '../../../../../../common/services/player/player_manager.ts';
-import type { RandomSource } from '../../../../../../common/services/tone_service/tone_service.ts';
-import { blocSpec, MultiBlocProvider } from '../../../../../../platform/bloc/bloc_react.tsx';
+import { PlayerManager } from '@/common/services/player/player_manager.ts';
+import type { RandomSource } from '@/common/utils/random_source.ts';
+import { blocSpec, MultiBlocProvider } from '@/platform/bloc/bloc_react.tsx';
 import { RoadMatchToneBloc } from '../blocs/road_match_tone_bloc.ts';
 import { ReloadToneExerciseEvent } from '../blocs/road_match_tone_event.ts';
 import type { RoadMatchToneParameters } from '../entity/road_match_tone_parameters.ts';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { AppSettings } from '../../../../../../app_settings_repository/app_settings.ts';
-import { WordEntity } from '../../../../../../common/repositories/words_repository/word_entity.ts';
-import { RoadSingleAnswerState } from '../../../../entity/road_single_answer_state.ts';
-import { ChineseTone } from '../entity/chinese_tone.ts';
+import { AppSettings } from '@/app_settings_repository/app_settings.ts';
+import { WordEntity } from '@/common/repositories/words_repository/word_entity.ts';
+import { RoadSingleAnswerState } from '@/modules/road_map/entity/road_single_answer_state.ts';
+import { ChineseTone } from '@/common/models/chinese_tone.ts';
 import { RoadMatchToneAnswerEntity } from '../entity/road_match_tone_answer_entity.ts';
 import { RoadMatchToneEntity } from '../entity/road_match_tone_entity.ts';
 import { RoadMatchToneBloc } from './road_match_tone_bloc.ts';

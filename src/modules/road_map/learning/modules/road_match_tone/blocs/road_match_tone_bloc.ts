@@ -1,9 +1,9 @@
-import { SqliteAppSettingsRepository } from '../../../../../../app_settings_repository/sqlite_app_settings_repository.ts';
-import { PlayerManager } from '../../../../../../common/services/player/player_manager.ts';
-import type { RandomSource } from '../../../../../../common/services/tone_service/tone_service.ts';
-import { Bloc, type Emitter } from '../../../../../../platform/bloc/bloc.ts';
-import { RoadAnswerSound } from '../../../../widgets/road_answer_sound.ts';
-import { ChoiceExercise, shuffled } from '../../../entity/choice_exercise.ts';
+import { SqliteAppSettingsRepository } from '@/app_settings_repository/sqlite_app_settings_repository.ts';
+import { PlayerManager } from '@/common/services/player/player_manager.ts';
+import type { RandomSource } from '@/common/utils/random_source.ts';
+import { Bloc, type Emitter } from '@/platform/bloc/bloc.ts';
+import { RoadAnswerSound } from '@/modules/road_map/widgets/road_answer_sound.ts';
+import { ChoiceExercise, shuffled } from '@/modules/road_map/learning/entity/choice_exercise.ts';
 import type { RoadMatchToneAnswerEntity } from '../entity/road_match_tone_answer_entity.ts';
 import type { RoadMatchToneEntity } from '../entity/road_match_tone_entity.ts';
 import { ReloadToneExerciseEvent, SubmitEvent, UpdateAnswerEvent, type RoadMatchToneEvent } from './road_match_tone_event.ts';

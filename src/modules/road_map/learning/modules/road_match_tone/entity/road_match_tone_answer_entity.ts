@@ -1,5 +1,5 @@
-import type { ChineseTone } from './chinese_tone.ts';
-import type { RoadSingleAnswerState } from '../../../../entity/road_single_answer_state.ts';
+import type { ChineseTone } from '@/common/models/chinese_tone.ts';
+import type { RoadSingleAnswerState } from '@/modules/road_map/entity/road_single_answer_state.ts';
 
 /** One tone option: a tone sequence for the asked word. */
 export class RoadMatchToneAnswerEntity {

@@ -1,4 +1,4 @@
-import type { WordEntity } from '../../../../../../common/repositories/words_repository/word_entity.ts';
+import type { WordEntity } from '@/common/repositories/words_repository/word_entity.ts';
 import type { RoadMatchToneAnswerEntity } from './road_match_tone_answer_entity.ts';
 
 /** A tone question: the word and four tone sequences. */

@@ -1,4 +1,4 @@
-import type { PageCallback } from '../../../entity/page_callback.ts';
+import type { PageCallback } from '@/modules/road_map/learning/entity/page_callback.ts';
 import type { RoadMatchToneEntity } from './road_match_tone_entity.ts';
 
 /** Input of the tone page. */

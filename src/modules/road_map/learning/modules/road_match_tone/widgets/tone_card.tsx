@@ -1,8 +1,8 @@
-import { ToneColorBuilder } from '../../../../../../common/services/tone_service/tone_color_builder.ts';
-import { Base3DCard } from '../../../../../../common/widgets/base_3d_card/base_3d_card.tsx';
-import type { RoadSingleAnswerState } from '../../../../entity/road_single_answer_state.ts';
-import { isAnswerTappable, roadSingleAnswerStateStyle } from '../../../../widgets/road_single_answer_state_style.ts';
-import { ChineseTone } from '../entity/chinese_tone.ts';
+import { ToneColorBuilder } from '@/common/services/tone_service/tone_color_builder.ts';
+import { Base3DCard } from '@/common/widgets/base_3d_card/base_3d_card.tsx';
+import type { RoadSingleAnswerState } from '@/modules/road_map/entity/road_single_answer_state.ts';
+import { isAnswerTappable, roadSingleAnswerStateStyle } from '@/modules/road_map/widgets/road_single_answer_state_style.ts';
+import { ChineseTone } from '@/common/models/chinese_tone.ts';
 import { ToneImageBuilder } from './tone_image_builder.ts';
 
 export interface ToneCardProps {

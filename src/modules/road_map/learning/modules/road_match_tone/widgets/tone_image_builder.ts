@@ -1,6 +1,6 @@
-import type { AssetImage } from '../../../../../../common/constants/asset_image.ts';
-import { Tones } from '../../../../../../common/constants/images.ts';
-import { ChineseTone } from '../entity/chinese_tone.ts';
+import type { AssetImage } from '@/common/constants/asset_image.ts';
+import { Tones } from '@/common/constants/images.ts';
+import { ChineseTone } from '@/common/models/chinese_tone.ts';
 
 export const ToneImageBuilder = {
   /** The picture of a tone's pitch contour. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { AppSettings } from '../../../../../../app_settings_repository/app_settings.ts';
-import { WordEntity } from '../../../../../../common/repositories/words_repository/word_entity.ts';
-import { RoadSingleAnswerState } from '../../../../entity/road_single_answer_state.ts';
+import { AppSettings } from '@/app_settings_repository/app_settings.ts';
+import { WordEntity } from '@/common/repositories/words_repository/word_entity.ts';
+import { RoadSingleAnswerState } from '@/modules/road_map/entity/road_single_answer_state.ts';
 import { RoadMatchTranslateEntity } from '../entity/road_match_translate_entity.ts';
 import { RoadMatchTranslateValueEntity } from '../entity/road_match_translate_value_entity.ts';
 import { RoadMatchTranslateBloc } from './road_match_translate_bloc.ts';

@@ -1,4 +1,4 @@
-import type { WordEntity } from '../../../../../../common/repositories/words_repository/word_entity.ts';
+import type { WordEntity } from '@/common/repositories/words_repository/word_entity.ts';
 import type { RoadMatchTranslateValueEntity } from './road_match_translate_value_entity.ts';
 
 /** A translation question. */

@@ -1,4 +1,4 @@
-import type { RoadSingleAnswerState } from '../../../../entity/road_single_answer_state.ts';
+import type { RoadSingleAnswerState } from '@/modules/road_map/entity/road_single_answer_state.ts';
 
 /** One translation option: a candidate word's translations, joined by line breaks. */
 export class RoadMatchTranslateValueEntity {

@@ -1,4 +1,4 @@
-import { useScreenWidth } from '../../../../../../common/widgets/media_query/use_screen_width.ts';
+import { useScreenWidth } from '@/common/widgets/media_query/use_screen_width.ts';
 import { roadSoundAnswerCardStateOf } from '../../road_sound_select/entity/road_sound_answer_card_state.ts';
 import { RoadSoundAnswerCard } from '../../road_sound_select/widgets/road_sound_answer_card.tsx';
 import type { RoadMatchTranslateValueEntity } from '../entity/road_match_translate_value_entity.ts';

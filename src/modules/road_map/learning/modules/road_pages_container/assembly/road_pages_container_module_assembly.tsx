@@ -1,11 +1,11 @@
 import { useEffect, type ReactElement } from 'react';
-import { GoogleAnalyticsService } from '../../../../../../common/services/analytics/google_analytics_service.ts';
-import type { RandomSource } from '../../../../../../common/services/tone_service/tone_service.ts';
-import { unawaited } from '../../../../../../platform/async/unawaited.ts';
-import { RoadMapCategoryFactory } from '../../../../modules/road_map/factory/road_map_category_factory.ts';
-import type { RoadPageEntity } from '../../../entity/road_page_entity.ts';
-import type { RoadPagesContainerParameters } from '../../../entity/road_pages_container_parameters.ts';
-import { RoadPagesType } from '../../../entity/road_pages_type.ts';
+import { GoogleAnalyticsService } from '@/common/services/analytics/google_analytics_service.ts';
+import type { RandomSource } from '@/common/utils/random_source.ts';
+import { unawaited } from '@/platform/async/unawaited.ts';
+import { RoadMapCategoryFactory } from '@/modules/road_map/modules/road_map/factory/road_map_category_factory.ts';
+import type { RoadPageEntity } from '@/modules/road_map/learning/entity/road_page_entity.ts';
+import type { RoadPagesContainerParameters } from '@/modules/road_map/learning/entity/road_pages_container_parameters.ts';
+import { RoadPagesType } from '@/modules/road_map/learning/entity/road_pages_type.ts';
 import { RoadPagesContainerPage } from '../pages/road_pages_container_page.tsx';
 import { RoadPagesContainerRouter } from '../router/road_pages_container_router.tsx';
 

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
-import type { NavigationContext } from '../../../../../../common/core/base_navigator.ts';
-import { WordEntity } from '../../../../../../common/repositories/words_repository/word_entity.ts';
-import type { PageCallback } from '../../../entity/page_callback.ts';
-import type { RoadPageEntity } from '../../../entity/road_page_entity.ts';
+import type { NavigationContext } from '@/common/core/base_navigator.ts';
+import { WordEntity } from '@/common/repositories/words_repository/word_entity.ts';
+import type { PageCallback } from '@/modules/road_map/learning/entity/page_callback.ts';
+import type { RoadPageEntity } from '@/modules/road_map/learning/entity/road_page_entity.ts';
 import { RoadBuildSentenceEntity } from '../../road_build_sentence/entity/road_build_sentence_entity.ts';
 import { RoadDrawCharacterEntity } from '../../road_draw_character/entity/road_draw_character_entity.ts';
 import { RoadMatchCharacterEntity } from '../../road_match_character/entity/road_match_character_entity.ts';

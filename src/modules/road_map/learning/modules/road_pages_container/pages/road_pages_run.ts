@@ -1,8 +1,8 @@
-import { WordEntity } from '../../../../../../common/repositories/words_repository/word_entity.ts';
-import { FavoriteMarks } from '../../../entity/favorite_marks.ts';
-import { LearnModulePracticeType } from '../../../entity/learn_module_practice_type.ts';
-import type { RoadPageEntity } from '../../../entity/road_page_entity.ts';
-import { handBackCopy } from '../../../entity/word_hand_back.ts';
+import { WordEntity } from '@/common/repositories/words_repository/word_entity.ts';
+import { FavoriteMarks } from '@/modules/road_map/learning/entity/favorite_marks.ts';
+import { LearnModulePracticeType } from '@/modules/road_map/learning/entity/learn_module_practice_type.ts';
+import type { RoadPageEntity } from '@/modules/road_map/learning/entity/road_page_entity.ts';
+import { handBackCopy } from '@/modules/road_map/learning/entity/word_hand_back.ts';
 import { RoadBuildSentenceEntity } from '../../road_build_sentence/entity/road_build_sentence_entity.ts';
 import { RoadDrawCharacterEntity } from '../../road_draw_character/entity/road_draw_character_entity.ts';
 import { RoadMatchCharacterEntity } from '../../road_match_character/entity/road_match_character_entity.ts';

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
-import type { NavigationContext } from '../../../../../../common/core/base_navigator.ts';
-import { AppColors } from '../../../../../../common/core/theme.ts';
-import { CustomButton } from '../../../../../../common/widgets/custom_button/custom_button.tsx';
-import { MaterialIcon } from '../../../../../../common/widgets/material_icon/material_icon.tsx';
+import type { NavigationContext } from '@/common/core/base_navigator.ts';
+import { AppColors } from '@/common/core/theme.ts';
+import { CustomButton } from '@/common/widgets/custom_button/custom_button.tsx';
+import { MaterialIcon } from '@/common/widgets/material_icon/material_icon.tsx';
 import { RoadProgressBar } from './road_progress_bar.tsx';
 
 export const RoadPagesContainerAppBarBuilder = {

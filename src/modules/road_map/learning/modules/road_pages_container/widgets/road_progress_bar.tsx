@@ -1,4 +1,4 @@
-import { AppColors } from '../../../../../../common/core/theme.ts';
+import { AppColors } from '@/common/core/theme.ts';
 
 /** The run's progress: a grey track and a green share of it (`value` 0 to 1) that grows over 300 ms. */
 export function RoadProgressBar({ value }: { value: number }) {

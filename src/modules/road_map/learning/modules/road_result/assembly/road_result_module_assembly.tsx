@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { blocSpec, MultiBlocProvider } from '../../../../../../platform/bloc/bloc_react.tsx';
+import { blocSpec, MultiBlocProvider } from '@/platform/bloc/bloc_react.tsx';
 import { RoadResultBloc } from '../blocs/road_result_bloc.ts';
 import { RoadResultUpdateEvent } from '../blocs/road_result_event.ts';
 import type { RoadResultModuleParameters } from '../entity/road_result_module_parameters.ts';

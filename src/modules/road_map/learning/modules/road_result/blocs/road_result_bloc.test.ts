@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppSettings } from '../../../../../../app_settings_repository/app_settings.ts';
+import { AppSettings } from '@/app_settings_repository/app_settings.ts';
 import { RoadResultBloc } from './road_result_bloc.ts';
 import { RoadResultUpdateEvent } from './road_result_event.ts';
 import { RoadResultInitialState, RRFailState, RRSuccessState, type RoadResultState } from './road_result_state.ts';

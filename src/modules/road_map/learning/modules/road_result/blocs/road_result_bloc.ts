@@ -1,10 +1,10 @@
-import { SqliteAppSettingsRepository } from '../../../../../../app_settings_repository/sqlite_app_settings_repository.ts';
-import { isSoundSwitchOn } from '../../../../../../app_settings_repository/sound_switch.ts';
-import { AnalyticsEvent } from '../../../../../../common/services/analytics/analytics_event.ts';
-import { AnalyticsService } from '../../../../../../common/services/analytics/analytics_service.ts';
-import { PlayerManager } from '../../../../../../common/services/player/player_manager.ts';
-import { unawaited } from '../../../../../../platform/async/unawaited.ts';
-import { Bloc, type Emitter } from '../../../../../../platform/bloc/bloc.ts';
+import { SqliteAppSettingsRepository } from '@/app_settings_repository/sqlite_app_settings_repository.ts';
+import { isSoundSwitchOn } from '@/app_settings_repository/sound_switch.ts';
+import { AnalyticsEvent } from '@/common/services/analytics/analytics_event.ts';
+import { AnalyticsService } from '@/common/services/analytics/analytics_service.ts';
+import { PlayerManager } from '@/common/services/player/player_manager.ts';
+import { unawaited } from '@/platform/async/unawaited.ts';
+import { Bloc, type Emitter } from '@/platform/bloc/bloc.ts';
 import { RoadResultUpdateEvent, type RoadResultEvent } from './road_result_event.ts';
 import { RoadResultInitialState, RRFailState, RRSuccessState, type RoadResultState } from './road_result_state.ts';
 

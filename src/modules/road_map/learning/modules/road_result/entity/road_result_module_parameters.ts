@@ -1,4 +1,4 @@
-import type { LearnModuleCompletionEntity } from '../../../entity/learn_module_completion_entity.ts';
+import type { LearnModuleCompletionEntity } from '@/modules/road_map/learning/entity/learn_module_completion_entity.ts';
 
 /** Input of the result page. */
 export class RoadResultModuleParameters {

@@ -1,4 +1,4 @@
-import { LearnModuleCompletionEntity } from '../../../entity/learn_module_completion_entity.ts';
+import { LearnModuleCompletionEntity } from '@/modules/road_map/learning/entity/learn_module_completion_entity.ts';
 import { RRFailState, RRSuccessState, type RoadResultState } from '../blocs/road_result_state.ts';
 
 /** What the body shows for a state. */

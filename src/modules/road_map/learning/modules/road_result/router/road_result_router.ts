@@ -1,4 +1,4 @@
-import { BaseNavigator, type NavigationContext } from '../../../../../../common/core/base_navigator.ts';
+import { BaseNavigator, type NavigationContext } from '@/common/core/base_navigator.ts';
 
 /** Leaves the result page. */
 export class RoadResultRouter {

@@ -1,6 +1,6 @@
-import { Circles } from '../../../../../../common/constants/images.ts';
-import { AppColors, withOpacity } from '../../../../../../common/core/theme.ts';
-import { useS } from '../../../../../../generated/s.ts';
+import { Circles } from '@/common/constants/images.ts';
+import { AppColors, withOpacity } from '@/common/core/theme.ts';
+import { useS } from '@/generated/s.ts';
 
 /** The character and its speech bubble: praise on success, comfort otherwise. */
 export function ResultHeaderWidget({ isSuccess }: { isSuccess: boolean }) {

@@ -1,10 +1,10 @@
-import { StreakBloc } from '../../../../../../blocs/streak/streak_bloc.ts';
-import { AppColors } from '../../../../../../common/core/theme.ts';
-import { Deceletor } from '../../../../../../common/utils/deceletor.ts';
-import { MaterialIcon } from '../../../../../../common/widgets/material_icon/material_icon.tsx';
-import { StreakCalendar } from '../../../../../../common/widgets/streak_calendar/streak_calendar.tsx';
-import { useS } from '../../../../../../generated/s.ts';
-import { useBloc, useBlocState } from '../../../../../../platform/bloc/bloc_react.tsx';
+import { StreakBloc } from '@/blocs/streak/streak_bloc.ts';
+import { AppColors } from '@/common/core/theme.ts';
+import { Deceletor } from '@/common/utils/deceletor.ts';
+import { MaterialIcon } from '@/common/widgets/material_icon/material_icon.tsx';
+import { StreakCalendar } from '@/common/widgets/streak_calendar/streak_calendar.tsx';
+import { useS } from '@/generated/s.ts';
+import { useBloc, useBlocState } from '@/platform/bloc/bloc_react.tsx';
 import { ResultHeaderWidget } from './result_header_widget.tsx';
 import { RoadResultCardWidget } from './road_result_card_widget.tsx';
 

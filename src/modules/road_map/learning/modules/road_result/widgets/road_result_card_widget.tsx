@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { AppColors } from '../../../../../../common/core/theme.ts';
-import { Base3DCard } from '../../../../../../common/widgets/base_3d_card/base_3d_card.tsx';
+import { AppColors } from '@/common/core/theme.ts';
+import { Base3DCard } from '@/common/widgets/base_3d_card/base_3d_card.tsx';
 
 export interface RoadResultCardWidgetProps {
   title: string;

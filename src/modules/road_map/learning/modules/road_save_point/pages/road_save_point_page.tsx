@@ -1,7 +1,7 @@
-import { RoadMapImages } from '../../../../../../common/constants/images.ts';
-import { RoadStaticButton } from '../../../../widgets/road_static_button.tsx';
-import { usePageCallback } from '../../../../widgets/use_page_callback.ts';
-import type { PageCallback } from '../../../entity/page_callback.ts';
+import { RoadMapImages } from '@/common/constants/images.ts';
+import { RoadStaticButton } from '@/modules/road_map/widgets/road_static_button.tsx';
+import { usePageCallback } from '@/modules/road_map/widgets/use_page_callback.ts';
+import type { PageCallback } from '@/modules/road_map/learning/entity/page_callback.ts';
 
 export interface RoadSavePointPageProps {
   title: string;

@@ -1,15 +1,15 @@
 import { useState } from 'react';
-import type { WordEntity } from '../../../../../../common/repositories/words_repository/word_entity.ts';
-import { PlayerManager } from '../../../../../../common/services/player/player_manager.ts';
-import { Base3dIconBottomButtonWidget } from '../../../../../../common/widgets/base_3d_icon_bottom_button_widget/base_3d_icon_bottom_button_widget.tsx';
-import { MaterialIcon } from '../../../../../../common/widgets/material_icon/material_icon.tsx';
-import { ToneText } from '../../../../../../common/widgets/tone_text/tone_text.tsx';
-import { ToneTextMode } from '../../../../../../common/widgets/tone_text/tone_text_mode.ts';
-import { unawaited } from '../../../../../../platform/async/unawaited.ts';
-import { RoadBasicContainerWidget } from '../../../../widgets/road_basic_container_widget.tsx';
-import { RoadColors } from '../../../../widgets/road_submit_state_style.ts';
-import { usePageCallback } from '../../../../widgets/use_page_callback.ts';
-import type { PageCallback } from '../../../entity/page_callback.ts';
+import type { WordEntity } from '@/common/repositories/words_repository/word_entity.ts';
+import { PlayerManager } from '@/common/services/player/player_manager.ts';
+import { Base3dIconBottomButtonWidget } from '@/common/widgets/base_3d_icon_bottom_button_widget/base_3d_icon_bottom_button_widget.tsx';
+import { MaterialIcon } from '@/common/widgets/material_icon/material_icon.tsx';
+import { ToneText } from '@/common/widgets/tone_text/tone_text.tsx';
+import { ToneTextMode } from '@/common/widgets/tone_text/tone_text_mode.ts';
+import { unawaited } from '@/platform/async/unawaited.ts';
+import { RoadBasicContainerWidget } from '@/modules/road_map/widgets/road_basic_container_widget.tsx';
+import { RoadColors } from '@/modules/road_map/widgets/road_submit_state_style.ts';
+import { usePageCallback } from '@/modules/road_map/widgets/use_page_callback.ts';
+import type { PageCallback } from '@/modules/road_map/learning/entity/page_callback.ts';
 import { FadingText } from '../widgets/fading_text.tsx';
 import { RoadFlipSwitcher } from '../widgets/road_flip_switcher.tsx';
 

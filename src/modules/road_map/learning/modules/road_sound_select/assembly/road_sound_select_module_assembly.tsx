@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { PlayerManager } from '../../../../../../common/services/player/player_manager.ts';
-import { blocSpec, MultiBlocProvider } from '../../../../../../platform/bloc/bloc_react.tsx';
+import { PlayerManager } from '@/common/services/player/player_manager.ts';
+import { blocSpec, MultiBlocProvider } from '@/platform/bloc/bloc_react.tsx';
 import { RoadSoundSelectSelectorBloc } from '../blocs/road_sound_select_selector_bloc.ts';
 import { RoadSoundSelectSelectorUpdateExerciseEvent } from '../blocs/road_sound_select_selector_event.ts';
 import { RoadSoundSelectSubmitBloc } from '../blocs/road_sound_select_submit_bloc.ts';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { AppSettings } from '../../../../../../app_settings_repository/app_settings.ts';
-import { WordEntity } from '../../../../../../common/repositories/words_repository/word_entity.ts';
-import { RoadSingleAnswerState } from '../../../../entity/road_single_answer_state.ts';
+import { AppSettings } from '@/app_settings_repository/app_settings.ts';
+import { WordEntity } from '@/common/repositories/words_repository/word_entity.ts';
+import { RoadSingleAnswerState } from '@/modules/road_map/entity/road_single_answer_state.ts';
 import { RoadSoundAnswerEntity } from '../entity/road_sound_answer_entity.ts';
 import { RoadSoundEntity } from '../entity/road_sound_entity.ts';
 import { RoadSoundSelectSelectorBloc } from './road_sound_select_selector_bloc.ts';

@@ -1,8 +1,8 @@
-import { SqliteAppSettingsRepository } from '../../../../../../app_settings_repository/sqlite_app_settings_repository.ts';
-import { PlayerManager } from '../../../../../../common/services/player/player_manager.ts';
-import { Bloc, type Emitter } from '../../../../../../platform/bloc/bloc.ts';
-import { RoadAnswerSound } from '../../../../widgets/road_answer_sound.ts';
-import { ChoiceExercise } from '../../../entity/choice_exercise.ts';
+import { SqliteAppSettingsRepository } from '@/app_settings_repository/sqlite_app_settings_repository.ts';
+import { PlayerManager } from '@/common/services/player/player_manager.ts';
+import { Bloc, type Emitter } from '@/platform/bloc/bloc.ts';
+import { RoadAnswerSound } from '@/modules/road_map/widgets/road_answer_sound.ts';
+import { ChoiceExercise } from '@/modules/road_map/learning/entity/choice_exercise.ts';
 import type { RoadSoundAnswerEntity } from '../entity/road_sound_answer_entity.ts';
 import type { RoadSoundEntity } from '../entity/road_sound_entity.ts';
 import {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RoadSingleAnswerState } from '../../../../entity/road_single_answer_state.ts';
+import { RoadSingleAnswerState } from '@/modules/road_map/entity/road_single_answer_state.ts';
 import { RoadSoundAnswerEntity } from '../entity/road_sound_answer_entity.ts';
 import { RoadSoundSelectSubmitBloc } from './road_sound_select_submit_bloc.ts';
 import { RoadSoundSelectSubmitSubmitEvent, RoadSoundSelectSubmitUpdateAnswerEvent, type RoadSoundSelectSubmitEvent } from './road_sound_select_submit_event.ts';

@@ -1,4 +1,4 @@
-import { Bloc, type Emitter } from '../../../../../../platform/bloc/bloc.ts';
+import { Bloc, type Emitter } from '@/platform/bloc/bloc.ts';
 import type { RoadSoundAnswerEntity } from '../entity/road_sound_answer_entity.ts';
 import { RoadSoundSelectSubmitSubmitEvent, RoadSoundSelectSubmitUpdateAnswerEvent, type RoadSoundSelectSubmitEvent } from './road_sound_select_submit_event.ts';
 import {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { WordEntity } from '../../../../../../common/repositories/words_repository/word_entity.ts';
+import { WordEntity } from '@/common/repositories/words_repository/word_entity.ts';
 import { RoadSoundEntity } from '../entity/road_sound_entity.ts';
 import { RSSelectSoundBloc } from './rs_select_sound_bloc.ts';
 import { RSSelectSoundInitialEvent, RSSelectSoundPlayEvent } from './rs_select_sound_event.ts';

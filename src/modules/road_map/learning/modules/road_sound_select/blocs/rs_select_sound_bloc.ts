@@ -1,5 +1,5 @@
-import { PlayerManager } from '../../../../../../common/services/player/player_manager.ts';
-import { Bloc, type Emitter } from '../../../../../../platform/bloc/bloc.ts';
+import { PlayerManager } from '@/common/services/player/player_manager.ts';
+import { Bloc, type Emitter } from '@/platform/bloc/bloc.ts';
 import type { RoadSoundEntity } from '../entity/road_sound_entity.ts';
 import { RSSelectSoundInitialEvent, RSSelectSoundPlayEvent, type RSSelectSoundEvent } from './rs_select_sound_event.ts';
 import { RSSelectSoundDefaultState, RSSelectSoundLoadingFileState, type RSSelectSoundState } from './rs_select_sound_state.ts';

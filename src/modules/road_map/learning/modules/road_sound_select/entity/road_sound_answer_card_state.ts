@@ -1,4 +1,4 @@
-import { RoadSingleAnswerState } from '../../../../entity/road_single_answer_state.ts';
+import { RoadSingleAnswerState } from '@/modules/road_map/entity/road_single_answer_state.ts';
 
 /** The look of one written option card. */
 export enum RoadSoundAnswerCardState {

@@ -1,4 +1,4 @@
-import type { WordEntity } from '../../../../../../common/repositories/words_repository/word_entity.ts';
+import type { WordEntity } from '@/common/repositories/words_repository/word_entity.ts';
 import type { RoadSoundAnswerEntity } from './road_sound_answer_entity.ts';
 
 /** A listening question: the spoken word and its written options. */

@@ -1,7 +1,7 @@
-import { Base3DCard } from '../../../../../../common/widgets/base_3d_card/base_3d_card.tsx';
-import { MaterialIcon, type MaterialIconSource } from '../../../../../../common/widgets/material_icon/material_icon.tsx';
-import { PlatformActivityIndicator } from '../../../../../../common/widgets/platform_activity_indicator/platform_activity_indicator.tsx';
-import { RoadColors } from '../../../../widgets/road_submit_state_style.ts';
+import { Base3DCard } from '@/common/widgets/base_3d_card/base_3d_card.tsx';
+import { MaterialIcon, type MaterialIconSource } from '@/common/widgets/material_icon/material_icon.tsx';
+import { PlatformActivityIndicator } from '@/common/widgets/platform_activity_indicator/platform_activity_indicator.tsx';
+import { RoadColors } from '@/modules/road_map/widgets/road_submit_state_style.ts';
 
 export interface RoadSoundButtonProps {
   icon: MaterialIconSource;

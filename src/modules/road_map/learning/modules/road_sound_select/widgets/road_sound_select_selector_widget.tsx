@@ -1,4 +1,4 @@
-import { useScreenWidth } from '../../../../../../common/widgets/media_query/use_screen_width.ts';
+import { useScreenWidth } from '@/common/widgets/media_query/use_screen_width.ts';
 import { roadSoundAnswerCardStateOf } from '../entity/road_sound_answer_card_state.ts';
 import type { RoadSoundAnswerEntity } from '../entity/road_sound_answer_entity.ts';
 import { RoadSoundAnswerCard } from './road_sound_answer_card.tsx';

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { blocSpec, MultiBlocProvider } from '../../../../../../platform/bloc/bloc_react.tsx';
+import { blocSpec, MultiBlocProvider } from '@/platform/bloc/bloc_react.tsx';
 import { RoadWordsBloc } from '../blocs/road_words_bloc.ts';
 import { RoadWordsUpdateEvent } from '../blocs/road_words_event.ts';
 import type { RoadWordsModuleParameters } from '../entity/road_words_module_parameters.ts';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { WordEntity } from '../../../../../../common/repositories/words_repository/word_entity.ts';
+import { WordEntity } from '@/common/repositories/words_repository/word_entity.ts';
 import { RoadWordsBloc } from './road_words_bloc.ts';
 import { RoadWordsUpdateEntityEvent, RoadWordsUpdateEvent } from './road_words_event.ts';
 import { RoadWordsInitialState, RoadWordsUpdateWordsState, type RoadWordsState } from './road_words_state.ts';

@@ -1,5 +1,5 @@
-import type { WordEntity } from '../../../../../../common/repositories/words_repository/word_entity.ts';
-import { Bloc, type Emitter } from '../../../../../../platform/bloc/bloc.ts';
+import type { WordEntity } from '@/common/repositories/words_repository/word_entity.ts';
+import { Bloc, type Emitter } from '@/platform/bloc/bloc.ts';
 import { RoadWordsUpdateEntityEvent, RoadWordsUpdateEvent, type RoadWordsEvent } from './road_words_event.ts';
 import { RoadWordsInitialState, RoadWordsUpdateWordsState, type RoadWordsState } from './road_words_state.ts';
 

@@ -1,4 +1,4 @@
-import type { WordEntity } from '../../../../../../common/repositories/words_repository/word_entity.ts';
+import type { WordEntity } from '@/common/repositories/words_repository/word_entity.ts';
 
 /** Before the first update: no cards. */
 export class RoadWordsInitialState {

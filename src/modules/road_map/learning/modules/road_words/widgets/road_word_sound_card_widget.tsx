@@ -1,5 +1,5 @@
-import { Base3DCard } from '../../../../../../common/widgets/base_3d_card/base_3d_card.tsx';
-import { RoadColors } from '../../../../widgets/road_submit_state_style.ts';
+import { Base3DCard } from '@/common/widgets/base_3d_card/base_3d_card.tsx';
+import { RoadColors } from '@/modules/road_map/widgets/road_submit_state_style.ts';
 
 export interface RoadWordSoundCardWidgetProps {
   hanzi: string;

@@ -1,8 +1,8 @@
-import { AppColors } from '../../../../../../common/core/theme.ts';
-import type { WordEntity } from '../../../../../../common/repositories/words_repository/word_entity.ts';
-import { Base3DCard } from '../../../../../../common/widgets/base_3d_card/base_3d_card.tsx';
-import { ToneText } from '../../../../../../common/widgets/tone_text/tone_text.tsx';
-import { ToneTextMode } from '../../../../../../common/widgets/tone_text/tone_text_mode.ts';
+import { AppColors } from '@/common/core/theme.ts';
+import type { WordEntity } from '@/common/repositories/words_repository/word_entity.ts';
+import { Base3DCard } from '@/common/widgets/base_3d_card/base_3d_card.tsx';
+import { ToneText } from '@/common/widgets/tone_text/tone_text.tsx';
+import { ToneTextMode } from '@/common/widgets/tone_text/tone_text_mode.ts';
 
 export interface RoadWordV2CardWidgetProps {
   word: WordEntity;

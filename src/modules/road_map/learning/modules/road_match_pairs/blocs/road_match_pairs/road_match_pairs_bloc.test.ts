@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppSettings } from '../../../../../../../app_settings_repository/app_settings.ts';
+import { AppSettings } from '@/app_settings_repository/app_settings.ts';
 import { RoadMatchEntity } from '../../entity/road_match_entity.ts';
 import { RoadMatchPairEntity } from '../../entity/road_match_pair_entity.ts';
 import { RoadMatchState } from '../../entity/road_match_state.ts';

@@ -1,13 +1,13 @@
-import { SqliteAppSettingsRepository } from '../../../../../../../app_settings_repository/sqlite_app_settings_repository.ts';
-import { PlayerManager } from '../../../../../../../common/services/player/player_manager.ts';
-import type { RandomSource } from '../../../../../../../common/services/tone_service/tone_service.ts';
-import { Bloc, type Emitter } from '../../../../../../../platform/bloc/bloc.ts';
-import { RoadAnswerSound } from '../../../../../widgets/road_answer_sound.ts';
+import { SqliteAppSettingsRepository } from '@/app_settings_repository/sqlite_app_settings_repository.ts';
+import { PlayerManager } from '@/common/services/player/player_manager.ts';
+import type { RandomSource } from '@/common/utils/random_source.ts';
+import { Bloc, type Emitter } from '@/platform/bloc/bloc.ts';
+import { RoadAnswerSound } from '@/modules/road_map/widgets/road_answer_sound.ts';
 import type { RoadMatchEntity } from '../../entity/road_match_entity.ts';
 import type { RoadMatchPairEntity } from '../../entity/road_match_pair_entity.ts';
 import { RoadMatchState } from '../../entity/road_match_state.ts';
 import type { RoadMatchValueEntity } from '../../entity/road_match_value_entity.ts';
-import { shuffled } from '../../../../entity/choice_exercise.ts';
+import { shuffled } from '@/modules/road_map/learning/entity/choice_exercise.ts';
 import { openPairIndex, updatePairs, withState } from './road_match_pairs_bloc_helper.ts';
 import {
   RoadMatchPairsUpdateExerciseEvent,

@@ -1,4 +1,4 @@
-import { JsonFields } from '../../../../../common/repositories/words_repository/json_fields.ts';
+import { JsonFields } from '../repositories/words_repository/json_fields.ts';
 
 /** A pack title in one content language. */
 export class TitleEntityRaw {

@@ -1,7 +1,7 @@
 import type { FirebaseApp } from 'firebase/app';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RemoteConfigService } from '../../common/services/remote_config/remote_config_service.ts';
-import { FirebaseRemoteConfig } from './firebase_remote_config.ts';
+import { RemoteConfigService } from './remote_config_service.ts';
+import { FirebaseRemoteConfig } from '@/platform/remote_config/firebase_remote_config.ts';
 
 // The SDK as it behaves: the values activated on an earlier start sit in storage and reach the getters only
 // through ensureInitialized or a fetch that activates a new template; activating the template that is

@@ -1,4 +1,4 @@
-import { sameTime } from '../../../../../common/repositories/words_repository/word_entity.ts';
+import { sameTime } from '../repositories/words_repository/word_entity.ts';
 import type { PackLearnType } from './pack_learn_type.ts';
 
 export interface PackEntityFields {

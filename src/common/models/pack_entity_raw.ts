@@ -1,5 +1,5 @@
-import { decodeColumn, JsonFields } from '../../../../../common/repositories/words_repository/json_fields.ts';
-import type { Row, SqlValue } from '../../../../../platform/sqlite/database.ts';
+import { decodeColumn, JsonFields } from '../repositories/words_repository/json_fields.ts';
+import type { Row, SqlValue } from '../../platform/sqlite/database.ts';
 import { TitleEntityRaw } from './title_entity_raw.ts';
 
 export interface PackEntityRawFields {
