@@ -1,9 +1,13 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { roadMapDocument, versions } from '../../scripts/build_roadmap.ts';
+import { fontDraws } from './icon_font.ts';
 
 const contentDir = join(import.meta.dirname, '..');
-const wordIds = new Set((JSON.parse(readFileSync(join(contentDir, 'words', 'list.json'), 'utf8')) as { id: number }[]).map((w) => w.id));
+const vocabulary = JSON.parse(readFileSync(join(contentDir, 'words', 'list.json'), 'utf8')) as { id: number; level: number }[];
+const wordIds = new Set(vocabulary.map((w) => w.id));
+const levelOne = vocabulary.filter((w) => w.level === 1).map((w) => w.id);
 const documents = ['v2', 'v3'].flatMap((version) =>
   readdirSync(join(import.meta.dirname, version)).flatMap((level) =>
     readdirSync(join(import.meta.dirname, version, level)).map((file) => ({
@@ -82,5 +86,78 @@ describe.each(documents)('the road map $name', ({ lang, document }) => {
       expect((c.pics_ids as number[]).length, `comic ${c.id}`).toBeGreaterThan(0);
       expect(missing, `comic ${c.id}`).toEqual([]);
     }
+  });
+});
+
+describe.each(versions)('the served HSK1 path %s', (version) => {
+  const read = (lang: string) => JSON.parse(readFileSync(join(import.meta.dirname, version, 'HSK1', `${lang}.json`), 'utf8')) as Json;
+  const ru = read('ru');
+  const en = read('en');
+  const schemes = ru.schemes as Json[];
+  const modules = ru.modules as Json[];
+  const comics = ru.comics as Json[];
+  const draws = fontDraws(join(contentDir, '..', 'node_modules', 'material-icons', 'iconfont', 'material-icons.woff2'));
+
+  it('is what its source builds (scripts/build_roadmap.ts)', () => {
+    expect(ru).toEqual(roadMapDocument(version, 'ru'));
+    expect(en).toEqual(roadMapDocument(version, 'en'));
+  });
+
+  it('runs two word blocks of two modules, then a block of one comic, over and over, with no unknown block', () => {
+    expect(schemes.map((b) => `${b.type}:${(b.module_ids as number[]).length}`).join(' ')).toMatch(/^(words:2 words:2 comics:1 ?)+$/);
+  });
+
+  it('numbers blocks, modules and comics upwards in path order and lists them in that order', () => {
+    const ascending = (ids: number[]) => ids.every((id, i) => i === 0 || id > ids[i - 1]);
+    expect(ascending(schemes.map((b) => b.id as number))).toBe(true);
+    const inPath = (type: string) => schemes.filter((b) => b.type === type).flatMap((b) => b.module_ids as number[]);
+    expect(ascending(inPath('words'))).toBe(true);
+    expect(ascending(inPath('comics'))).toBe(true);
+    expect(modules.map((m) => m.id)).toEqual(inPath('words'));
+    expect(comics.map((c) => c.id)).toEqual(inPath('comics'));
+  });
+
+  it('teaches each word once, in modules of 6 to 12 words', () => {
+    const words = modules.flatMap((m) => m.words_ids as number[]);
+    expect(new Set(words).size).toBe(words.length);
+    expect(words.filter((id) => !levelOne.includes(id))).toEqual([]);
+    expect(modules.filter((m) => (m.words_ids as number[]).length < 6 || (m.words_ids as number[]).length > 12).map((m) => m.id)).toEqual([]);
+  });
+
+  it('gives every module an icon the bundled icon font draws and a colour of its own within its block', () => {
+    expect(modules.filter((m) => !draws(parseInt(m.icon_id as string, 16)) || !/^0x[0-9a-f]+$/.test(m.icon_id as string)).map((m) => m.id)).toEqual([]);
+    expect(modules.filter((m) => !/^0xFF[0-9A-F]{6}$/.test(String(m.color_id))).map((m) => m.id)).toEqual([]);
+    for (const block of schemes.filter((b) => b.type === 'words')) {
+      const colours = (block.module_ids as number[]).map((id) => modules.find((m) => m.id === id)?.color_id);
+      expect(new Set(colours).size, `block ${block.id}`).toBe(colours.length);
+    }
+  });
+
+  it('differs between the languages only in its texts, each written in its language', () => {
+    const withoutTexts = (document: Json) =>
+      JSON.stringify(document, (key, value: unknown) => (key === 'title' || key === 'subtitle' ? undefined : value));
+    expect(withoutTexts(en)).toBe(withoutTexts(ru));
+    const texts = (document: Json) => [...(document.modules as Json[]), ...(document.comics as Json[])].flatMap((e) => [e.title, e.subtitle].filter((t) => t !== undefined) as string[]);
+    expect(texts(ru).filter((t) => !/[а-яё]/i.test(t) || /[a-z]/i.test(t))).toEqual([]);
+    expect(texts(en).filter((t) => !/^[A-Za-z0-9 ,.'?!-]+$/.test(t))).toEqual([]);
+    expect(new Set(texts(ru).filter((t, i, all) => all.indexOf(t) !== i))).toEqual(new Set());
+  });
+});
+
+describe('the HSK1 paths together', () => {
+  const read = (version: string) => JSON.parse(readFileSync(join(import.meta.dirname, version, 'HSK1', 'en.json'), 'utf8')) as Json;
+  const v3 = read('v3');
+  const v2 = read('v2');
+
+  it('teach every level-1 word of the served vocabulary in v3, with about twelve comics', () => {
+    expect(new Set((v3.modules as Json[]).flatMap((m) => m.words_ids as number[]))).toEqual(new Set(levelOne));
+    expect(levelOne).toHaveLength(506);
+    expect((v3.comics as Json[]).length).toBeGreaterThanOrEqual(10);
+    expect((v3.comics as Json[]).length).toBeLessThanOrEqual(14);
+  });
+
+  it('have an older v2 that is visibly shorter', () => {
+    expect((v2.schemes as Json[]).length).toBeLessThan((v3.schemes as Json[]).length);
+    expect((v2.modules as Json[]).length).toBeLessThan((v3.modules as Json[]).length);
   });
 });
