@@ -29,7 +29,7 @@ export const sections: PathSection[] = [
     modules: [
       m('Привет и спасибо', 'Hello and thank you', 'waving_hand', '你 好 我 您 再见 谢谢 不客气 对不起 没关系 请'),
       m('Как тебя зовут?', "What's your name?", 'badge', '叫 名字 什么 是 吗 呢 不 认识 高兴 很 是不是'),
-      m('Кто это?', 'Who is it?', 'groups', '他 她 他们 她们 你们 我们 们 人 谁 朋友 也 别人'),
+      m('Он, она, они', 'He, she, they', 'groups', '他 她 他们 她们 你们 我们 们 人 谁 朋友 也 别人'),
       m('Учитель и ученики', 'Teachers and students', 'school', '老师 学生 同学 学校 班 大学生 学 的 都 介绍'),
     ],
     comic: { title: { ru: 'Приятно познакомиться', en: 'Nice to meet you' } },
@@ -126,7 +126,7 @@ export const sections: PathSection[] = [
   },
   {
     modules: [
-      m('Уметь и помнить', 'Can and remember', 'psychology', '会 能 行 对 不对 错 试 记 记得 记住 忘 忘记'),
+      m('Умею и помню', 'I can, I remember', 'psychology', '会 能 行 对 不对 错 试 记 记得 记住 忘 忘记'),
       m('Сравнение', 'Comparing things', 'compare_arrows', '比 高 一样 最 最好 最后 先 新 差 不大'),
       m('Часто и иногда', 'Often and sometimes', 'repeat', '常 常常 有时 有时候 有的 有些 有一些 一些 还 还是 还有'),
       m('Что ты делаешь?', 'What are you doing?', 'directions_run', '干什么 正 正在 着 一边 动 动作 地 慢'),
