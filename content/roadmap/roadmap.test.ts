@@ -2,6 +2,9 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { roadMapDocument, versions } from '../../scripts/build_roadmap.ts';
+import { RMModuleEntityRaw } from '@/common/repositories/road_map_repository/rm_module_entity_raw.ts';
+import { RMSchemeRaw } from '@/common/repositories/road_map_repository/rm_scheme_raw.ts';
+import { RMSchemeType } from '@/common/repositories/road_map_repository/rm_scheme_type.ts';
 import { fontDraws } from './icon_font.ts';
 
 const contentDir = join(import.meta.dirname, '..');
@@ -57,6 +60,15 @@ describe.each(documents)('the road map $name', ({ lang, document }) => {
 
   it('reads as a whole document', () => {
     expect(problems(document)).toEqual([]);
+  });
+
+  it('is taken whole by the app\'s reader, no module read as the default one and no block of an unknown kind', () => {
+    const raw = RMSchemeRaw.fromJson(document);
+    expect(raw.modules.filter((m) => m === RMModuleEntityRaw.defaultEntity)).toEqual([]);
+    const scheme = raw.toScheme(new Date());
+    expect(scheme.schemes.filter((b) => b.type === RMSchemeType.unknown)).toEqual([]);
+    expect(scheme.modules.map((m) => m.id)).toEqual(modules.map((m) => m.id));
+    expect(scheme.comics.map((c) => c.pictureIdList)).toEqual(comics.map((c) => c.pics_ids));
   });
 
   it('is a path of word and comic blocks whose items all exist, each in one block', () => {
