@@ -3,8 +3,9 @@ import { MemoryDocumentStore } from '../platform/documents/memory_document_store
 import type { DocumentStore } from '../platform/documents/document_store.ts';
 import { CloudCore } from './cloud_core.ts';
 import { CommonLessonRepository } from './common_lesson_repository.ts';
+import { FirebaseLessonRepository } from './firebase_lesson_repository.ts';
 
-const repositoryOver = (store: DocumentStore) => new CommonLessonRepository(() => store);
+const repositoryOver = (store: DocumentStore) => new CommonLessonRepository(new FirebaseLessonRepository(() => store));
 
 describe('CommonLessonRepository.getCloudCore', () => {
   it('reads the first document of core, field by field', async () => {
