@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { strokeOrderPlayName } from './support/accessible_names.ts';
 
 const successSound = 'sound assets/sounds/success_achievement_short.wav';
 const wrongSound = 'sound assets/sounds/wrong_select.mp3';
@@ -288,7 +289,7 @@ test.describe('pairs', () => {
 });
 
 test.describe('character writing', () => {
-  const playButton = (page: Page) => page.getByRole('button', { name: 'play' });
+  const playButton = (page: Page) => page.getByRole('button', { name: strokeOrderPlayName });
   const canvas = (page: Page) => page.locator('[data-stroke-view]');
 
   async function draw(page: Page, boxPoints: Point[]) {

@@ -1,8 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { strokeOrderPlayName } from './support/accessible_names.ts';
 
 const sheet = (page: Page) => page.locator('[data-hanzi-alert]');
 const strokeList = (page: Page) => page.locator('[data-stroke-list]');
-const playButtons = (page: Page) => sheet(page).getByRole('button', { name: 'play', exact: true });
+const playButtons = (page: Page) => sheet(page).getByRole('button', { name: strokeOrderPlayName });
 const favoriteButton = (page: Page) => sheet(page).locator('[data-action="favorite"] [role="button"]');
 const heart = (page: Page) => sheet(page).locator('[data-action="favorite"] [data-icon]');
 
@@ -277,7 +278,7 @@ test.describe('the stroke list in the writing quiz', () => {
     await page.goto('/harness.html?page=hanzi_alert&quiz=十一');
     await expect(page.getByTestId('medians')).toBeAttached({ timeout: 30_000 });
     await expect(page.locator('[data-stroke-page]')).toHaveCount(2);
-    await expect(page.getByRole('button', { name: 'play', exact: true })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: strokeOrderPlayName })).toHaveCount(0);
 
     await swipeQuiz(page, 'left');
     await page.waitForTimeout(500);

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { strokeOrderPlayName } from './support/accessible_names.ts';
 
 /** A page of the run as the harness describes it (see src/dev_harness/pages/practice_run.tsx). */
 interface PageDescription {
@@ -88,7 +89,7 @@ async function play(page: Page, index: number, d: PageDescription, right: boolea
       await here.getByRole('button').filter({ hasText: continueText }).last().tap();
       return;
     case 'tone': {
-      const tonesOf = async (option: Locator) => (await option.getByRole('img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('aria-label')))).join(' ');
+      const tonesOf = async (option: Locator) => (await option.getByRole('img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('data-tone')))).join(' ');
       const option = await pickOption(here.getByTestId('tone-card'), async (o) => (await tonesOf(o)) === d.tones!.join(' '), right);
       return choose(here, option);
     }
@@ -124,7 +125,7 @@ async function play(page: Page, index: number, d: PageDescription, right: boolea
         const medians = await page.evaluate((character) => window.__practiceRun.medians(character), d.hanzi!);
         for (const median of medians) await drawStroke(page, canvas, median);
       } else {
-        const playButton = here.getByRole('button', { name: 'play' });
+        const playButton = here.getByRole('button', { name: strokeOrderPlayName });
         await expect(playButton).toBeVisible({ timeout: 30_000 });
         await playButton.tap();
       }
@@ -205,7 +206,7 @@ test.describe('practice run', () => {
     await play(page, 0, pages[0], true);
     await settledOn(page, 1);
 
-    await page.getByRole('button', { name: 'close' }).tap();
+    await page.getByRole('button', { name: 'Закрыть' }).tap();
     await expect(page.getByText('Уже уходишь?', { exact: false })).toBeVisible();
     await page.waitForTimeout(400);
     await page.screenshot({ path: info.outputPath('close_confirmation.png') });

@@ -135,7 +135,7 @@ function BottomButtons() {
         <Base3dBottomButtonWidget title="Disabled" isEnabled={false} color={AppColors.green} shadowColor={AppColors.green800} textColor={AppColors.white} onTap={report('bottom disabled')} />
       </div>
       <Base3dBottomButtonWidget title={s.genericClose} isFlat isUppercase color={AppColors.transparent} shadowColor={AppColors.transparent} textColor={AppColors.red} onTap={report('bottom flat')} />
-      <Base3dIconBottomButtonWidget icon={<MaterialIcon icon="share" rounded />} color="#42A5F5" shadowColor="#1565C0" onTap={report('icon bottom')} />
+      <Base3dIconBottomButtonWidget icon={<MaterialIcon icon="share" rounded />} color="#42A5F5" shadowColor="#1565C0" onTap={report('icon bottom')} label="share" />
     </Section>
   );
 }

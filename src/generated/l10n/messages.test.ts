@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { renderS } from '../../../scripts/build_messages.ts';
 import { compileTable } from './message_registry.ts';
 import { messageArguments } from './message_placeholders.ts';
+import { accessibilityLabelsEn, accessibilityLabelsRu } from './accessibility_labels.ts';
 import { messagesEn } from './messages_en.ts';
 import { messagesRu, type MessageKey } from './messages_ru.ts';
 
@@ -102,6 +103,17 @@ describe('the message tables', () => {
     expect([messagesRu.shareLink, messagesEn.shareLink]).toEqual(['{@productWebUrl}', '{@productWebUrl}']);
     expect(messagesRu.shareTry).toBe('Попробуй побить мой рекорд - {@productWebUrl}');
     expect(messagesEn.shareTry).toBe('Can you surpass my score on {@productWebUrl} ?');
+  });
+});
+
+describe('the accessibility labels', () => {
+  it('name the same controls in both languages, each with a text of its own', () => {
+    expect(Object.keys(accessibilityLabelsEn).sort()).toEqual(Object.keys(accessibilityLabelsRu).sort());
+    for (const table of [accessibilityLabelsRu, accessibilityLabelsEn]) {
+      const texts = Object.values(table);
+      expect(texts.filter((text) => text.trim() === '')).toEqual([]);
+      expect(new Set(texts).size).toBe(texts.length);
+    }
   });
 });
 

@@ -17,6 +17,8 @@ export interface Base3DCardProps {
   borderRadius?: number;
   yShadowOffset?: number;
   isEnabled?: boolean;
+  /** Accessible name, for a tile that shows only an icon or a picture. */
+  label?: string;
 }
 
 /** A raised tile on a hard shadow that sinks into it while pressed. */
@@ -31,6 +33,7 @@ export function Base3DCard({
   borderRadius = 16,
   yShadowOffset = 4,
   isEnabled = true,
+  label,
 }: Base3DCardProps) {
   const [pressed, setPressed] = useState(false);
   const latestOnTap = useRef(onTap);
@@ -75,6 +78,7 @@ export function Base3DCard({
   return (
     <div
       role="button"
+      aria-label={label}
       aria-disabled={!isEnabled || undefined}
       data-pressed={shown || undefined}
       {...handlers}

@@ -16,6 +16,8 @@ import { BASE_3D_CARD_TAP_DELAY_MS } from '../base_3d_card/base_3d_card.tsx';
 import { tapOn } from '../tap_gesture/test_pointer.ts';
 import { BottomHanziAlertPage } from './bottom_hanzi_alert_page.tsx';
 import { BottomHanziAlertRouter } from './bottom_hanzi_alert_router.tsx';
+import { accessibilityLabels } from '@/generated/l10n/accessibility_labels.ts';
+import { S } from '@/generated/s.ts';
 
 const word = new WordEntity({
   id: 7,
@@ -156,7 +158,7 @@ describe('BottomHanziAlertPage', () => {
   it('opens the full description of the word as the sheet holds it', async () => {
     const { button, opened } = open();
     await press(button('favorite'));
-    tapOn(screen.getByRole('button', { name: 'description' }));
+    tapOn(screen.getByRole('button', { name: accessibilityLabels().characterDescription }));
     expect(logged('charPreviewModuleFullDescription')).toEqual([[{ hanzi: '中国' }, { isOnlyAppsFlyer: false }]]);
     expect(opened.map((w) => [w.hanzi, w.isFavorite])).toEqual([['中国', true]]);
     expect(events.slice(-2)).toEqual(['charPreviewModuleFullDescription', 'description opened']);
@@ -164,7 +166,7 @@ describe('BottomHanziAlertPage', () => {
 
   it('logs the close button and then closes its own sheet', () => {
     open();
-    tapOn(screen.getByRole('button', { name: 'close' }));
+    tapOn(screen.getByRole('button', { name: S.current.genericClose }));
     expect(logged('charPreviewModuleClose')).toEqual([[{ hanzi: '中国' }, { isOnlyAppsFlyer: false }]]);
     expect(events.slice(-2)).toEqual(['charPreviewModuleClose', 'closed']);
     expect(closed).toEqual([3]);

@@ -15,6 +15,7 @@ import type { BottomHanziAlertRouter } from './bottom_hanzi_alert_router.tsx';
 import { HanziPreviewBottomDescriptionWidget } from './hanzi_preview_bottom_description_widget.tsx';
 import { saveFavoriteMark } from './save_favorite_mark.ts';
 import { SheetAppBar } from './sheet_app_bar.tsx';
+import { useAccessibilityLabels } from '@/generated/l10n/accessibility_labels.ts';
 
 export interface BottomHanziAlertPageProps {
   title: string;
@@ -64,6 +65,7 @@ export function BottomHanziAlertPage({ title, word: given, onFavoriteChanged, sh
     BaseNavigator.close(context);
   };
 
+  const labels = useAccessibilityLabels();
   const card = useTapGesture({
     onTap: () => {
       log('charPreviewModuleFullDescription', { hanzi: word.hanzi });
@@ -85,7 +87,7 @@ export function BottomHanziAlertPage({ title, word: given, onFavoriteChanged, sh
         <ActionButtonsWidget word={word} onPlay={onPlay} onFavorite={onFavorite} showFavoriteButton={showFavoriteButton} />
       </div>
       <div style={{ height: 16 }} />
-      <div role="button" aria-label="description" {...card} style={{ cursor: 'pointer', userSelect: 'none' }}>
+      <div role="button" aria-label={labels.characterDescription} {...card} style={{ cursor: 'pointer', userSelect: 'none' }}>
         <HanziPreviewBottomDescriptionWidget hanzi={word.hanzi} pinyin={word.pinyin} translation={word.currentTranslate} />
       </div>
       <div style={{ height: 'calc(env(safe-area-inset-bottom, 0px) + 24px)', flexShrink: 0 }} />
@@ -101,10 +103,11 @@ interface ActionButtonsWidgetProps {
 }
 
 function ActionButtonsWidget({ word, onPlay, onFavorite, showFavoriteButton }: ActionButtonsWidgetProps) {
+  const labels = useAccessibilityLabels();
   return (
     <div style={{ display: 'flex', gap: 4 }}>
       <div data-action="play" style={{ flex: 1, minWidth: 0 }}>
-        <Base3dIconBottomButtonWidget icon={<MaterialIcon icon="volume_up" />} color="#2196F3" shadowColor="#1565C0" onTap={onPlay} />
+        <Base3dIconBottomButtonWidget icon={<MaterialIcon icon="volume_up" />} color="#2196F3" shadowColor="#1565C0" onTap={onPlay} label={labels.playWord} />
       </div>
       {showFavoriteButton && (
         <div data-action="favorite" data-favorite={word.isFavorite} style={{ flex: 1, minWidth: 0 }}>
@@ -113,6 +116,7 @@ function ActionButtonsWidget({ word, onPlay, onFavorite, showFavoriteButton }: A
             color={AppColors.orange}
             shadowColor="#EF6C00"
             onTap={onFavorite}
+            label={word.isFavorite ? labels.removeFromFavorites : labels.addToFavorites}
           />
         </div>
       )}

@@ -13,10 +13,12 @@ export interface Small3dButtonProps {
   contentColor: string;
   isEnabled?: boolean;
   onTap: () => void;
+  /** Accessible name where the button shows only its icon. */
+  accessibilityLabel?: string;
 }
 
 /** A small raised button sized by the screen width; grey and inert when disabled. */
-export function Small3dButton({ icon, title, color, shadowColor, contentColor, isEnabled = true, onTap }: Small3dButtonProps) {
+export function Small3dButton({ icon, title, color, shadowColor, contentColor, isEnabled = true, onTap, accessibilityLabel }: Small3dButtonProps) {
   const w = useScreenWidth();
   const edge = isEnabled ? shadowColor : AppColors.transparent;
   const label = title !== undefined && <span style={{ textTransform: 'uppercase', fontWeight: 700, color: contentColor, textAlign: 'center', fontSize: 14 }}>{title}</span>;
@@ -46,6 +48,7 @@ export function Small3dButton({ icon, title, color, shadowColor, contentColor, i
         borderColor={edge}
         isEnabled={isEnabled}
         onTap={onTap}
+        label={accessibilityLabel}
       >
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '0 12px' }}>{content}</div>
       </Base3DCard>

@@ -3,6 +3,7 @@ import { AppColors } from '../../core/theme.ts';
 import { MaterialIcon } from '../material_icon/material_icon.tsx';
 import { pressableStyle } from '../tap_gesture/pressable_style.ts';
 import { useTapGesture } from '../tap_gesture/use_tap_gesture.ts';
+import { useAccessibilityLabels } from '@/generated/l10n/accessibility_labels.ts';
 
 export interface PlayWidgetProps {
   visible: boolean;
@@ -13,6 +14,7 @@ export interface PlayWidgetProps {
 /** A page with a round play button over its middle while `visible`. */
 export function PlayWidget({ visible, child, onTap }: PlayWidgetProps) {
   const handlers = useTapGesture({ onTap }, visible);
+  const labels = useAccessibilityLabels();
   // the child keeps its place in the tree either way, so hiding the button does not remount it
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%' }}>
@@ -20,7 +22,7 @@ export function PlayWidget({ visible, child, onTap }: PlayWidgetProps) {
       {visible && (
         <div
           role="button"
-          aria-label="play"
+          aria-label={labels.playStrokeOrder}
           {...handlers}
           style={{
             ...pressableStyle,

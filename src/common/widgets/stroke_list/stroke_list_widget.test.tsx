@@ -8,6 +8,7 @@ import { AnalyticsService } from '../../services/analytics/analytics_service.ts'
 import { StrokeOrderAnimationController } from '../stroke_animator/stroke_order_animation_controller.ts';
 import { tapOn } from '../tap_gesture/test_pointer.ts';
 import { StrokeListWidget, type StrokeListWidgetProps } from './stroke_list_widget.tsx';
+import { accessibilityLabels } from '@/generated/l10n/accessibility_labels.ts';
 
 // one stroke each: a bar whose median runs from (100, 500) to (400, 500) in the drawing box (stored y up)
 const bar = () => new StrokeEntityRaw(1, ['M 100 390 L 400 390 L 400 410 L 100 410 Z'], [[[100, 400], [400, 400]]]);
@@ -78,7 +79,7 @@ const pages = (container: HTMLElement) => container.querySelectorAll('[data-stro
 const dots = (container: HTMLElement) => container.querySelectorAll('[data-dots] > span').length;
 const loading = () => screen.queryByRole('progressbar');
 const emptyView = () => screen.queryByText('Что-то пошло не так');
-const playButtons = () => screen.queryAllByRole('button', { name: 'play' });
+const playButtons = () => screen.queryAllByRole('button', { name: accessibilityLabels().playStrokeOrder });
 
 async function settle() {
   await act(async () => {});

@@ -2,6 +2,20 @@ import { lightTheme } from '@/common/core/theme.ts';
 import { MaterialIcon } from '@/common/widgets/material_icon/material_icon.tsx';
 import { useScreenWidth } from '@/common/widgets/media_query/use_screen_width.ts';
 import type { NavigationModuleEntity } from '../entity/navigation_module_entity.ts';
+import { NavigationModuleType } from '../entity/navigation_module_type.ts';
+import { useS, type S } from '@/generated/s.ts';
+import { useAccessibilityLabels, type AccessibilityLabels } from '@/generated/l10n/accessibility_labels.ts';
+
+function tabName(type: NavigationModuleType, s: S, labels: AccessibilityLabels): string {
+  switch (type) {
+    case NavigationModuleType.roadMap:
+      return labels.roadMapTab;
+    case NavigationModuleType.home:
+      return s.wordsTitle;
+    case NavigationModuleType.profile:
+      return s.profileTitle;
+  }
+}
 
 export interface BottomTabBarProps {
   items: readonly NavigationModuleEntity[];
@@ -15,6 +29,8 @@ export interface BottomTabBarProps {
  */
 export function BottomTabBar({ items, onTap, selectedIndex }: BottomTabBarProps) {
   const width = useScreenWidth();
+  const s = useS();
+  const labels = useAccessibilityLabels();
   const cellWidth = width / items.length - width * 0.1;
   return (
     <nav
@@ -44,6 +60,7 @@ export function BottomTabBar({ items, onTap, selectedIndex }: BottomTabBarProps)
             type="button"
             role="tab"
             aria-selected={selected}
+            aria-label={tabName(item.type, s, labels)}
             data-testid={`tab-${item.index}`}
             onClick={() => onTap(item.index)}
             style={{

@@ -20,6 +20,7 @@ import { SubmitEvent, UpdateAnswerEvent } from '../blocs/road_match_tone_event.t
 import { ErrorState, SuccessState } from '../blocs/road_match_tone_state.ts';
 import { RoadMatchToneRouter } from '../router/road_match_tone_router.tsx';
 import { ToneCard } from '../widgets/tone_card.tsx';
+import { useAccessibilityLabels } from '@/generated/l10n/accessibility_labels.ts';
 
 /** The tone question: the word in the cat's bubble, four tone sequences, the bottom card. */
 export function RoadMatchTonePage({ callback }: { callback: PageCallback }) {
@@ -66,6 +67,8 @@ export function RoadMatchTonePage({ callback }: { callback: PageCallback }) {
 /** The cat and its speech bubble with the word, the tones help and the word's sound. */
 function ToneBubble({ hanzi }: { hanzi: string }) {
   const context = useNavigator();
+  const s = useS();
+  const labels = useAccessibilityLabels();
   // full-width glyphs are one em wide: the word fits at (width / characters), at most the box height
   const characters = Math.max(1, [...hanzi].length);
   return (
@@ -96,6 +99,7 @@ function ToneBubble({ hanzi }: { hanzi: string }) {
               shadowColor={RoadColors.orange800}
               contentColor={RoadColors.white}
               onTap={() => RoadMatchToneRouter.openTonesHint(context)}
+              accessibilityLabel={s.tonesAlertTitle}
             />
           </div>
           <div data-testid="tone-sound-button">
@@ -105,6 +109,7 @@ function ToneBubble({ hanzi }: { hanzi: string }) {
               shadowColor={RoadColors.blue800}
               contentColor={RoadColors.white}
               onTap={() => unawaited(PlayerManager.instance.play(hanzi), `speak ${hanzi}`)}
+              accessibilityLabel={labels.playWord}
             />
           </div>
         </div>

@@ -4,6 +4,7 @@ import type { RoadSingleAnswerState } from '@/modules/road_map/entity/road_singl
 import { isAnswerTappable, roadSingleAnswerStateStyle } from '@/modules/road_map/widgets/road_single_answer_state_style.ts';
 import { ChineseTone } from '@/common/models/chinese_tone.ts';
 import { ToneImageBuilder } from './tone_image_builder.ts';
+import { useAccessibilityLabels, type AccessibilityLabels } from '@/generated/l10n/accessibility_labels.ts';
 
 export interface ToneCardProps {
   state: RoadSingleAnswerState;
@@ -43,14 +44,31 @@ export function ToneCard({ state, tones, onTap, height }: ToneCardProps) {
 
 /** The tone's picture masks its colour, so one picture serves every tint. */
 function ToneImage({ tone }: { tone: ChineseTone }) {
+  const labels = useAccessibilityLabels();
   const mask = `url("${ToneImageBuilder.build(tone).src}") center / contain no-repeat`;
   return (
     <span style={{ padding: 2, display: 'inline-flex' }}>
       <span
         role="img"
-        aria-label={ChineseTone[tone]}
+        aria-label={toneLabel(labels, tone)}
+        data-tone={ChineseTone[tone]}
         style={{ width: TONE_SIZE, height: TONE_SIZE, background: ToneColorBuilder.build(tone), mask, WebkitMask: mask }}
       />
     </span>
   );
+}
+
+function toneLabel(labels: AccessibilityLabels, tone: ChineseTone): string {
+  switch (tone) {
+    case ChineseTone.first:
+      return labels.firstTone;
+    case ChineseTone.second:
+      return labels.secondTone;
+    case ChineseTone.third:
+      return labels.thirdTone;
+    case ChineseTone.fourth:
+      return labels.fourthTone;
+    case ChineseTone.neutral:
+      return labels.neutralTone;
+  }
 }

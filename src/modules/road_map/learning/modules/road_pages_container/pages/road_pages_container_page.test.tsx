@@ -22,6 +22,7 @@ import type { RoadSavePointEntity } from '../../road_save_point/entity/road_save
 import { RoadPagesContainerModuleAssembly } from '../assembly/road_pages_container_module_assembly.tsx';
 import { RoadPagesContainerRouter } from '../router/road_pages_container_router.tsx';
 import { RoadPagesContainerPage } from './road_pages_container_page.tsx';
+import { S } from '@/generated/s.ts';
 
 function word(id: number, hanzi: string, pinyin: string): WordEntity {
   return new WordEntity({
@@ -168,9 +169,9 @@ describe('RoadPagesContainerPage', () => {
     showRun([ai, he]);
     await tap('card 爱 right');
     await wait(300);
-    tapOn(screen.getByLabelText('close'));
+    tapOn(screen.getByLabelText(S.current.genericClose));
     // a second tap while the sheet is open opens nothing more
-    tapOn(screen.getByLabelText('close'));
+    tapOn(screen.getByLabelText(S.current.genericClose));
     expect(router.alerts).toHaveLength(1);
     await act(async () => router.alerts[0].close());
     expect(screen.getByTestId('page tone 爱')).toBeTruthy();
@@ -180,7 +181,7 @@ describe('RoadPagesContainerPage', () => {
     act(() => router.alerts[1].onEnd());
     await act(async () => router.alerts[1].close());
     // while the run closes, neither the close button nor back asks again
-    tapOn(screen.getByLabelText('close'));
+    tapOn(screen.getByLabelText(S.current.genericClose));
     act(() => void store.back());
     expect(router.alerts).toHaveLength(2);
     await tap('tone 爱 right');

@@ -12,6 +12,7 @@ import { usePageCallback } from '@/modules/road_map/widgets/use_page_callback.ts
 import type { PageCallback } from '@/modules/road_map/learning/entity/page_callback.ts';
 import { FadingText } from '../widgets/fading_text.tsx';
 import { RoadFlipSwitcher } from '../widgets/road_flip_switcher.tsx';
+import { useAccessibilityLabels } from '@/generated/l10n/accessibility_labels.ts';
 
 export interface RoadSingleWordCardPageProps {
   word: WordEntity;
@@ -21,6 +22,7 @@ export interface RoadSingleWordCardPageProps {
 /** Introduces a word: a card that flips between hanzi with pinyin and the translation, and a button that speaks it. */
 export function RoadSingleWordCardPage({ word, callback }: RoadSingleWordCardPageProps) {
   const [showFront, setShowFront] = useState(true);
+  const labels = useAccessibilityLabels();
   const report = usePageCallback(callback);
   const switchCard = () => setShowFront((front) => !front);
   const speak = () => unawaited(PlayerManager.instance.play(word.hanzi), `speak ${word.hanzi}`);
@@ -64,10 +66,10 @@ export function RoadSingleWordCardPage({ word, callback }: RoadSingleWordCardPag
           </div>
           <div style={{ display: 'flex', gap: 8, paddingTop: 8 }}>
             <div style={{ flex: 1 }} data-testid="road-word-card-speak">
-              <Base3dIconBottomButtonWidget icon={<MaterialIcon icon="volume_up" rounded />} color={RoadColors.blue} shadowColor={RoadColors.blue800} onTap={speak} />
+              <Base3dIconBottomButtonWidget icon={<MaterialIcon icon="volume_up" rounded />} color={RoadColors.blue} shadowColor={RoadColors.blue800} onTap={speak} label={labels.playWord} />
             </div>
             <div style={{ flex: 1 }} data-testid="road-word-card-flip">
-              <Base3dIconBottomButtonWidget icon={<MaterialIcon icon="rotate_right" rounded />} color={RoadColors.orange} shadowColor={RoadColors.orange800} onTap={switchCard} />
+              <Base3dIconBottomButtonWidget icon={<MaterialIcon icon="rotate_right" rounded />} color={RoadColors.orange} shadowColor={RoadColors.orange800} onTap={switchCard} label={labels.flipCard} />
             </div>
           </div>
         </>
