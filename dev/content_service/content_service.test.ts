@@ -234,8 +234,11 @@ describe('cloud documents', () => {
     });
   });
 
-  it('answers an empty list for a collection without content', async () => {
-    expect(await (await call('documents/production_lessons', { query: { field: 'isFullLesson', equals: 'true' } })).json()).toEqual([]);
+  it('filters by a field, and answers an empty list when nothing matches', async () => {
+    const lessons = (field: string, equals: string) => call('documents/production_lessons', { query: { field, equals } }).then((r) => r.json() as Promise<unknown[]>);
+    expect(await lessons('isFullLesson', 'true')).toHaveLength(30);
+    expect(await lessons('isFullLesson', 'false')).toEqual([]);
+    expect(await lessons('level', '"7"')).toEqual([]);
   });
 
   it('replaces a user document by id and reads it back', async () => {
