@@ -13,16 +13,20 @@ interface Registration<E, S> {
 }
 
 /**
- * Event-to-state container. Handlers run concurrently unless registered as sequential;
+ * Event-to-state container. Handlers run concurrently unless registered as sequential, or the whole
+ * container is (`{ sequential: true }` to the constructor: every event one at a time, in arrival order);
  * an equal state is never emitted twice, and nothing is emitted after `close`.
  */
 export abstract class Bloc<Event extends object, State> {
   private readonly subject: BehaviorSubject<State>;
   private readonly registrations: Registration<Event, State>[] = [];
   private closed = false;
+  private readonly sequential: boolean;
+  private queue: Promise<void> = Promise.resolve();
 
-  protected constructor(initialState: State) {
+  protected constructor(initialState: State, options: { sequential?: boolean } = {}) {
     this.subject = new BehaviorSubject(initialState);
+    this.sequential = options.sequential ?? false;
   }
 
   get state(): State {
@@ -62,10 +66,10 @@ export abstract class Bloc<Event extends object, State> {
         this.onError(error, event);
       }
     };
+    // runHandler never rejects, so one failing event does not stop the queue behind it
+    if (this.sequential) return (this.queue = this.queue.then(runHandler));
     if (!registration.sequential) return runHandler();
-    const next = registration.queue.then(runHandler);
-    registration.queue = next;
-    return next;
+    return (registration.queue = registration.queue.then(runHandler));
   }
 
   protected emit(state: State): void {

@@ -7,18 +7,6 @@ export function withState(cards: readonly RoadMatchValueEntity[], position: numb
   return cards.map((card, i) => (i === position ? card.copyWith(state) : card));
 }
 
-/** The two columns with the compared key and value in the given states. */
-export function updatePairs(
-  keys: readonly RoadMatchValueEntity[],
-  values: readonly RoadMatchValueEntity[],
-  keyPosition: number,
-  valuePosition: number,
-  keyState: RoadMatchState,
-  valueState: RoadMatchState,
-): { keys: RoadMatchValueEntity[]; values: RoadMatchValueEntity[] } {
-  return { keys: withState(keys, keyPosition, keyState), values: withState(values, valuePosition, valueState) };
-}
-
 /**
  * Which of the pairs not yet matched a key and a value make, or -1. Asked by text, so cards that
  * look the same are interchangeable, and the pairs still open always leave a way to match the
