@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App, rootLocale } from './app.tsx';
 import { AppLocalizationDelegate } from './generated/app_localization_delegate.ts';
@@ -72,7 +72,9 @@ export async function main(): Promise<void> {
   if (!report.completed) return;
   // the first frame already speaks the learner's language
   await AppLocalizationDelegate.load(rootLocale(CoreSettingsService.instance.selectedLang)).catch((e) => console.error('messages failed to load', e));
-  createRoot(document.getElementById('root')!).render(createElement(App, { versionInfo }));
+  const app = createElement(App, { versionInfo });
+  // development mounts twice and re-runs effects, so an effect that is not undone shows at once
+  createRoot(document.getElementById('root')!).render(import.meta.env.DEV ? createElement(StrictMode, null, app) : app);
 }
 
 void main();

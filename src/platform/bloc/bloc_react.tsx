@@ -36,10 +36,25 @@ class BlocScope {
     return bloc as B;
   }
 
-  /** Containers provided as ready instances are owned by whoever made them. */
-  closeOwned(): void {
-    for (const bloc of this.instances.values()) void bloc.close();
-    this.instances.clear();
+  private pendingClose: ReturnType<typeof setTimeout> | null = null;
+
+  /**
+   * Closes the containers this scope made, a moment later: StrictMode unmounts and remounts a tree at once, and
+   * the remount cancels the close, so the children keep the containers they already hold.
+   */
+  closeOwnedSoon(): void {
+    this.cancelClose();
+    this.pendingClose = setTimeout(() => {
+      this.pendingClose = null;
+      // containers provided as ready instances are owned by whoever made them
+      for (const bloc of this.instances.values()) void bloc.close();
+      this.instances.clear();
+    });
+  }
+
+  cancelClose(): void {
+    if (this.pendingClose !== null) clearTimeout(this.pendingClose);
+    this.pendingClose = null;
   }
 }
 
@@ -51,7 +66,10 @@ export function MultiBlocProvider({ providers, children }: { providers: BlocSpec
   const scope = useRef<BlocScope | null>(null);
   if (!scope.current || scope.current.parent !== parent) scope.current = new BlocScope(providers, parent);
   const current = scope.current;
-  useEffect(() => () => current.closeOwned(), [current]);
+  useEffect(() => {
+    current.cancelClose();
+    return () => current.closeOwnedSoon();
+  }, [current]);
   return <ScopeContext.Provider value={current}>{children}</ScopeContext.Provider>;
 }
 
