@@ -118,7 +118,7 @@ test.describe('words list', () => {
   const cards = (page: Page) => page.getByTestId('road-word-v2-card');
   const sheet = (page: Page) => page.locator('[data-hanzi-alert]');
   const favorite = (page: Page) => sheet(page).locator('[data-action="favorite"]');
-  const markOf = (page: Page, id: number) => page.evaluate((wordId) => window.__favoriteMarks.markOf(wordId), id);
+  const markOf = (page: Page, id: number) => page.evaluate((wordId) => window.__heardMarks[wordId], id);
 
   async function closeSheet(page: Page) {
     await sheet(page).getByRole('button', { name: 'close' }).tap();

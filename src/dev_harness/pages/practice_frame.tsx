@@ -10,8 +10,10 @@ import { Base3DCard } from '../../common/widgets/base_3d_card/base_3d_card.tsx';
 import { S } from '../../generated/s.ts';
 import { RoadSingleAnswerState } from '../../modules/road_map/entity/road_single_answer_state.ts';
 import { RoadSubmitState } from '../../modules/road_map/entity/road_submit_state.ts';
-import { FavoriteMarks } from '../../modules/road_map/learning/entity/favorite_marks.ts';
 import type { PageCallback } from '../../modules/road_map/learning/entity/page_callback.ts';
+import { RunWordMarks } from '../../modules/road_map/learning/entity/run_word_marks.ts';
+import { RunWordMarksContext } from '../../modules/road_map/widgets/run_word_marks_context.ts';
+import { WordsRepository } from '../../common/repositories/words_repository/words_repository.ts';
 import { RoadSavePointModuleAssembly } from '../../modules/road_map/learning/modules/road_save_point/assembly/road_save_point_module_assembly.tsx';
 import { RoadSavePointParameters } from '../../modules/road_map/learning/modules/road_save_point/entity/road_save_point_parameters.ts';
 import { RoadSingleWordCardModuleAssembly } from '../../modules/road_map/learning/modules/road_single_word_card/assembly/road_single_word_card_module_assembly.tsx';
@@ -33,7 +35,8 @@ declare global {
   interface Window {
     /** What the pages did, in order: "report true", "speak 谢谢", "sound assets/sounds/...". */
     __practice: string[];
-    __favoriteMarks: FavoriteMarks;
+    /** The favourite mark of each word id as heard last on the words' change stream. */
+    __heardMarks: Record<number, boolean>;
   }
 }
 
@@ -44,7 +47,11 @@ window.__practice = [];
 const log = (line: string) => window.__practice.push(line);
 
 installRecordingPlayer(log);
-window.__favoriteMarks = FavoriteMarks.instance;
+window.__heardMarks = {};
+WordsRepository.instance.wordChanges.subscribe((words) => words.forEach((w) => (window.__heardMarks[w.id] = w.isFavorite)));
+// the pages run as inside a practice run, whose sheets show the marks stored meanwhile
+const marks = new RunWordMarks();
+marks.listen(WordsRepository.instance.wordChanges);
 
 applyThemeToBody();
 
@@ -186,7 +193,9 @@ export default function PracticeFrameHarness() {
   if (!ready) return <div>loading…</div>;
   return (
     <div data-testid="practice-frame" style={{ height: '100dvh' }}>
-      <NavigatorHost home={page()} />
+      <RunWordMarksContext.Provider value={marks}>
+        <NavigatorHost home={page()} />
+      </RunWordMarksContext.Provider>
     </div>
   );
 }

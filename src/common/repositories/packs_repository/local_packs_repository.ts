@@ -1,4 +1,4 @@
-import type { PackEntityRaw } from '../../models/pack_entity_raw.ts';
+import type { PackEntityRaw, PackProgress } from '../../models/pack_entity_raw.ts';
 
 /** The local pack store. */
 export interface LocalPacksRepository {
@@ -11,6 +11,8 @@ export interface LocalPacksRepository {
   getById(id: string): Promise<PackEntityRaw | null>;
   /** Replaces the stored row of the record's id in one step. */
   update(raw: PackEntityRaw): Promise<PackEntityRaw>;
+  /** Writes the three progress fields over the stored pack in one statement; the pack as stored, or null when none has the id. */
+  updateProgress(id: string, progress: Required<PackProgress>): Promise<PackEntityRaw | null>;
   /** Merges the asset's packs into the store, keeping each stored pack's progress; all or nothing. */
   insert(raws: readonly PackEntityRaw[]): Promise<void>;
 }

@@ -101,4 +101,23 @@ describe('PacksRepository.update', () => {
     expect(await repo.update(new PackEntity({ ...shown, id: 'zz', lastSeenTime: new Date() }))).toBeNull();
     expect(ids(await repo.getAll())).toEqual(['b', 'c', 'a', 'd']);
   });
+
+  it('does not undo a merge that runs between the caller\'s read and the save', async () => {
+    const [shown] = await repo.getByIds(['c']);
+    const at = new Date(2024, 4, 1, 9);
+    const save = repo.update(shown.copyWith({ lastSeenTime: at }));
+    const merge = store.insert([pack('c', 'HSK 2', { title: [new TitleEntityRaw('en', 'pack c, renamed')], wordsIds: [1, 2] })]);
+    await Promise.all([save, merge]);
+    expect(await store.getById('c')).toMatchObject({ lastSeenTime: at, wordsIds: [1, 2], title: [{ text: 'pack c, renamed' }] });
+  });
+
+  it('publishes each saved pack as stored, and nothing for a pack not stored', async () => {
+    const heard: string[] = [];
+    const subscription = repo.packChanges.subscribe((p) => heard.push(`${p.id} ${p.lastSeenTime?.getTime()}`));
+    const [shown] = await repo.getByIds(['c']);
+    await repo.update(shown.copyWith({ lastSeenTime: new Date(5000) }));
+    await repo.update(new PackEntity({ ...shown, id: 'zz' }));
+    subscription.unsubscribe();
+    expect(heard).toEqual(['c 5000']);
+  });
 });

@@ -1,3 +1,4 @@
+import { Subject, type Observable } from 'rxjs';
 import { PackEntity } from '../../models/pack_entity.ts';
 import type { PackEntityRaw } from '../../models/pack_entity_raw.ts';
 import { packLearnTypeCode, packLearnTypeFromCode, type PackLearnType } from '../../models/pack_learn_type.ts';
@@ -6,9 +7,19 @@ import { LocaleService } from '../../services/locale/locale_service.ts';
 import type { LocalPacksRepository } from './local_packs_repository.ts';
 import { SqlitePacksRepository } from './sqlite_packs_repository.ts';
 
-/** The packs for the screens, titled in the current content language. A failing store is logged and reads as empty. */
+/**
+ * The packs for the screens, titled in the current content language. A failing store is logged and reads as
+ * empty. Every progress save goes through here and is published on `packChanges`.
+ */
 export class PacksRepository {
+  private readonly changed = new Subject<PackEntity>();
+
   constructor(private readonly local: LocalPacksRepository) {}
+
+  /** Every stored progress change, as the pack now stands in the store. */
+  get packChanges(): Observable<PackEntity> {
+    return this.changed.asObservable();
+  }
 
   static get instance(): PacksRepository {
     return singleton(PacksRepository, () => new PacksRepository(SqlitePacksRepository.instance));
@@ -37,17 +48,17 @@ export class PacksRepository {
 
   /** Saves the pack's progress over the stored pack; null when no pack has its id (or the store failed). */
   async update(pack: PackEntity): Promise<PackEntity | null> {
+    let saved: PackEntityRaw | null;
     try {
-      const [stored] = await this.local.getByIds([pack.id]);
-      if (!stored) return null;
-      const saved = await this.local.update(
-        stored.copyWith({ lastSeenTime: pack.lastSeenTime, learnedTime: pack.learnedTime, learnedTypes: pack.learnedTypes.map(packLearnTypeCode) }),
-      );
-      return toEntities([saved])[0];
+      saved = await this.local.updateProgress(pack.id, { lastSeenTime: pack.lastSeenTime, learnedTime: pack.learnedTime, learnedTypes: pack.learnedTypes.map(packLearnTypeCode) });
     } catch (error) {
       console.error(`updating pack ${pack.id} failed:`, error);
       return null;
     }
+    if (!saved) return null;
+    const [entity] = toEntities([saved]);
+    this.changed.next(entity);
+    return entity;
   }
 
   private async read(name: string, work: () => Promise<PackEntity[]>): Promise<PackEntity[]> {

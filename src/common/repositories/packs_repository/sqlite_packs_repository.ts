@@ -1,4 +1,4 @@
-import { packColumns, PackEntityRaw } from '../../models/pack_entity_raw.ts';
+import { packColumns, PackEntityRaw, type PackProgress } from '../../models/pack_entity_raw.ts';
 import type { Executor, SqlValue } from '@/platform/sqlite/database.ts';
 import { Databases } from '@/platform/sqlite/databases.ts';
 import { singleton } from '@/platform/singleton/singleton.ts';
@@ -74,6 +74,14 @@ export class SqlitePacksRepository implements LocalPacksRepository {
   async update(raw: PackEntityRaw): Promise<PackEntityRaw> {
     await (await this.database()).execute(replaceRow, rowValues(raw));
     return raw;
+  }
+
+  async updateProgress(id: string, progress: Required<PackProgress>): Promise<PackEntityRaw | null> {
+    const db = await this.database();
+    // one statement: a merge that ran since the caller read the pack is never undone; a null keeps the stored value
+    const row = new PackEntityRaw({ id, title: [], category: '', subcategory: '', wordsIds: [], ...progress }).toDBMap();
+    await db.execute(`UPDATE ${table} SET lastSeenTime = COALESCE(?, lastSeenTime), learnedTime = COALESCE(?, learnedTime), learnedTypes = COALESCE(?, learnedTypes) WHERE id = ?`, [row.lastSeenTime, row.learnedTime, row.learnedTypes, id]);
+    return findById(db, id);
   }
 
   async insert(raws: readonly PackEntityRaw[]): Promise<void> {

@@ -1,4 +1,4 @@
-import type { WordEntityRaw } from './word_entity_raw.ts';
+import type { WordColumn, WordEntityRaw } from './word_entity_raw.ts';
 
 /** The local word store; reads that match nothing give an empty list. */
 export interface LocalWordsRepository {
@@ -13,4 +13,9 @@ export interface LocalWordsRepository {
   insert(raws: readonly WordEntityRaw[]): Promise<void>;
   /** Replaces the stored row of the record's id in one step. */
   updateWord(raw: WordEntityRaw): Promise<WordEntityRaw>;
+  /**
+   * Writes only the given columns of the record over its stored row, in one statement (a record not stored yet is
+   * stored whole); answers the row as stored afterwards.
+   */
+  updateColumns(raw: WordEntityRaw, columns: readonly WordColumn[]): Promise<WordEntityRaw>;
 }

@@ -2,7 +2,7 @@ import type { Row, SqlValue } from '@/platform/sqlite/database.ts';
 import { Databases } from '@/platform/sqlite/databases.ts';
 import { singleton } from '@/platform/singleton/singleton.ts';
 import type { LocalWordsRepository } from './local_words_repository.ts';
-import { wordColumns, WordEntityRaw } from './word_entity_raw.ts';
+import { wordColumns, WordEntityRaw, type WordColumn } from './word_entity_raw.ts';
 import { sharedUntilFailure } from '@/platform/async/shared_until_failure.ts';
 
 const table = 'hsk_3_0_repository';
@@ -87,5 +87,14 @@ export class SqliteWordsRepository implements LocalWordsRepository {
     // one statement: a failure leaves the old row, and the later of two quick saves is the one kept
     await db.execute(`INSERT OR REPLACE INTO ${table} (${columnList}) VALUES ${rowPlaceholders}`, rowValues(raw));
     return raw;
+  }
+
+  async updateColumns(raw: WordEntityRaw, columns: readonly WordColumn[]): Promise<WordEntityRaw> {
+    const db = await this.database();
+    // one statement: a write of other columns that ran in between is never undone
+    const owned = columns.map((column) => `${column} = excluded.${column}`).join(', ');
+    await db.execute(`INSERT INTO ${table} (${columnList}) VALUES ${rowPlaceholders} ON CONFLICT(id) DO UPDATE SET ${owned}`, rowValues(raw));
+    const [stored] = await this.query(`SELECT * FROM ${table} WHERE id = ?`, [raw.id]);
+    return stored;
   }
 }

@@ -53,6 +53,8 @@ export const wordColumns = [
   'is_favorite', 'is_learned', 'last_mistake_module_type', 'learned_time', 'repeated_time',
 ] as const;
 
+export type WordColumn = (typeof wordColumns)[number];
+
 /** A word as the content API sends it and as the store keeps it. */
 export class WordEntityRaw implements WordEntityRawFields {
   readonly id: number;

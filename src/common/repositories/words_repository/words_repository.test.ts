@@ -3,7 +3,7 @@ import { resetSingletons } from '@/platform/singleton/singleton.ts';
 import { Databases } from '@/platform/sqlite/databases.ts';
 import { MemoryDatabaseFactory } from '@/platform/sqlite/memory_database_factory.ts';
 import { SqliteWordsRepository } from './sqlite_words_repository.ts';
-import type { WordEntity } from './word_entity.ts';
+import { WordEntity } from './word_entity.ts';
 import { WordsRepository } from './words_repository.ts';
 
 const apiWord = (id: number, level: number) => ({
@@ -158,23 +158,62 @@ describe('WordsRepository getters', () => {
   });
 });
 
-describe('WordsRepository.updateWordEntity', () => {
-  it('stores every field and the favourites then hold the word', async () => {
+describe('WordsRepository updates', () => {
+  const at = new Date(2024, 4, 1);
+  const progress = { isLearned: true, lastMistakeModuleType: 3, learnedTime: at, repeatedTime: at };
+
+  it('updateWordEntity stores the learning progress; the mistakes then hold the word and a cleared code is stored as none', async () => {
     const [word] = await repo.getWordEntitiesByIds([2]);
-    const changed = word.copyWith({ isFavorite: true, isLearned: true, lastMistakeModuleType: 3, learnedTime: new Date(2024, 4, 1) });
-    const saved = await repo.updateWordEntity(changed);
-    expect(saved?.equals(changed)).toBe(true);
-    const favorites = await repo.getFavoriteWordEntities();
-    expect(favorites.map((w) => w.equals(changed))).toEqual([true]);
+    const saved = await repo.updateWordEntity(word.copyWith(progress));
+    expect(saved?.equals(word.copyWith(progress))).toBe(true);
     expect(ids(await repo.getMistakeWordEntities())).toEqual([2]);
-    const cleared = await repo.updateWordEntity(changed.copyWith({ lastMistakeModuleType: -1 }));
+    const cleared = await repo.updateWordEntity(word.copyWith({ ...progress, lastMistakeModuleType: -1 }));
     expect(cleared?.lastMistakeModuleType).toBeNull();
+  });
+
+  // each save writes only its own fields over the stored word, so a copy taken before the other save undoes nothing
+  it.each([
+    { title: 'a progress save from a copy taken before the favourite mark keeps the mark', first: 'favorite', second: 'progress' },
+    { title: 'a favourite save from a copy taken before the progress keeps the progress', first: 'progress', second: 'favorite' },
+  ] as const)('$title', async ({ first, second }) => {
+    const [copy] = await repo.getWordEntitiesByIds([2]);
+    const saves = {
+      favorite: () => repo.updateFavoriteMark(copy.copyWith({ isFavorite: true })),
+      progress: () => repo.updateWordEntity(copy.copyWith(progress)),
+    };
+    await saves[first]();
+    const saved = await saves[second]();
+    const both = copy.copyWith({ ...progress, isFavorite: true });
+    expect(saved?.equals(both)).toBe(true);
+    expect((await repo.getWordEntitiesByIds([2]))[0].equals(both)).toBe(true);
+    expect(ids(await repo.getFavoriteWordEntities())).toEqual([2]);
+  });
+
+  it('a word the store does not hold is stored whole', async () => {
+    const [word] = await repo.getWordEntitiesByIds([2]);
+    const stranger = new WordEntity({ ...word.copyWith({ ...progress, isFavorite: true }), id: 99, hanzi: '¿?' });
+    await repo.updateWordEntity(stranger);
+    expect((await repo.getWordEntitiesByIds([99]))[0].equals(stranger)).toBe(true);
+  });
+
+  it('publishes each stored word as stored, the whole dictionary after the first fill, and nothing for a failed save', async () => {
+    const fresh = new WordsRepository(network, store);
+    const heard: number[][] = [];
+    const subscription = fresh.wordChanges.subscribe((words) => heard.push(ids([...words])));
+    const [word] = await fresh.getWordEntitiesByIds([2]);
+    await fresh.updateFavoriteMark(word.copyWith({ isFavorite: true }));
+    vi.spyOn(store, 'updateColumns').mockRejectedValueOnce(new Error('disk full'));
+    expect(await fresh.updateWordEntity(word.copyWith(progress))).toBeNull();
+    expect(error).toHaveBeenCalledOnce();
+    subscription.unsubscribe();
+    await fresh.updateWordEntity(word.copyWith(progress));
+    expect(heard).toEqual([[3, 1, 2, 4], [2]]);
   });
 
   it('answers null with a log line when the store fails', async () => {
     const [word] = await repo.getWordEntities();
-    vi.spyOn(store, 'updateWord').mockRejectedValueOnce(new Error('disk full'));
-    expect(await repo.updateWordEntity(word.copyWith({ isFavorite: true }))).toBeNull();
+    vi.spyOn(store, 'updateColumns').mockRejectedValueOnce(new Error('disk full'));
+    expect(await repo.updateFavoriteMark(word.copyWith({ isFavorite: true }))).toBeNull();
     expect(error).toHaveBeenCalledOnce();
     expect(await repo.getFavoriteWordEntities()).toEqual([]);
   });

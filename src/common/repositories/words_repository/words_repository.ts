@@ -1,22 +1,29 @@
+import { Subject, type Observable } from 'rxjs';
 import { NetworkService } from '../../services/network/network_service.ts';
 import { singleton } from '@/platform/singleton/singleton.ts';
 import type { LocalWordsRepository } from './local_words_repository.ts';
 import { SqliteWordsRepository } from './sqlite_words_repository.ts';
 import { WordEntity } from './word_entity.ts';
-import { WordEntityRaw, WordExampleEntityRaw, WordTranslationEntityRaw } from './word_entity_raw.ts';
+import { WordEntityRaw, WordExampleEntityRaw, WordTranslationEntityRaw, type WordColumn } from './word_entity_raw.ts';
 import { WordExampleEntity } from './word_example_entity.ts';
 import { WordTranslationEntity } from './word_translation_entity.ts';
+
+/** The columns a save of learning progress owns: a hand-back copy never carries the favourite mark back. */
+const progressColumns: readonly WordColumn[] = ['is_learned', 'last_mistake_module_type', 'learned_time', 'repeated_time'];
+const favoriteColumns: readonly WordColumn[] = ['is_favorite'];
 
 /** What the repository needs of the content API client. */
 export type WordsSource = Pick<NetworkService, 'get'>;
 
 /**
  * The one way into the words: the dictionary comes from "words/list" the first time the store is found
- * empty and from the store ever after. Every failure is logged and ends in an empty answer.
+ * empty and from the store ever after. Every failure is logged and ends in an empty answer. Every write
+ * goes through here and is published on `wordChanges`.
  */
 export class WordsRepository {
   // the fill in progress: every read that finds the store empty meanwhile waits for this one download
   private filling?: Promise<WordEntityRaw[]>;
+  private readonly changed = new Subject<readonly WordEntity[]>();
 
   constructor(
     private readonly network: WordsSource,
@@ -25,6 +32,14 @@ export class WordsRepository {
 
   static get instance(): WordsRepository {
     return singleton(WordsRepository, () => new WordsRepository(new NetworkService(), SqliteWordsRepository.instance));
+  }
+
+  /**
+   * Every stored change, as the changed words now stand in the store: one word for a save, the whole
+   * dictionary after the first fill. Subscribers hear only what is stored after they subscribe.
+   */
+  get wordChanges(): Observable<readonly WordEntity[]> {
+    return this.changed.asObservable();
   }
 
   getWordEntities(): Promise<WordEntity[]> {
@@ -51,14 +66,30 @@ export class WordsRepository {
     return this.refilling('getWordEntitiesByIds', () => this.local.getWordEntitiesByIds(ids));
   }
 
-  /** Stores all eleven fields of the word; the saved word, or null when the store failed. */
-  async updateWordEntity(word: WordEntity): Promise<WordEntity | null> {
+  /**
+   * Stores the word's learning progress (learned, mistake code, learned and repeated times) over the stored
+   * word, whose favourite mark stays; a word not stored yet is stored whole. The word as stored, or null when
+   * the store failed.
+   */
+  updateWordEntity(word: WordEntity): Promise<WordEntity | null> {
+    return this.save('updateWordEntity', word, progressColumns);
+  }
+
+  /** Stores the word's favourite mark alone, the same way. */
+  updateFavoriteMark(word: WordEntity): Promise<WordEntity | null> {
+    return this.save('updateFavoriteMark', word, favoriteColumns);
+  }
+
+  private async save(name: string, word: WordEntity, columns: readonly WordColumn[]): Promise<WordEntity | null> {
+    let saved: WordEntity;
     try {
-      return toEntity(await this.local.updateWord(toRaw(word)));
+      saved = toEntity(await this.local.updateColumns(toRaw(word), columns));
     } catch (error) {
-      console.error(`updateWordEntity(${word.id}) failed:`, error);
+      console.error(`${name}(${word.id}) failed:`, error);
       return null;
     }
+    this.changed.next([saved]);
+    return saved;
   }
 
   private async read(name: string, work: () => Promise<WordEntity[]>): Promise<WordEntity[]> {
@@ -99,12 +130,13 @@ export class WordsRepository {
     if (raws.length === 0) return [];
     try {
       await this.local.insert(raws);
-      return raws;
     } catch (error) {
       // rolled back whole: the next read finds the store empty and fills it again
       console.error('storing "words/list" failed:', error);
       return [];
     }
+    if (this.changed.observed) this.changed.next(toEntities(raws));
+    return raws;
   }
 }
 

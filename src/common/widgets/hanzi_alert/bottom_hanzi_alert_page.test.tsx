@@ -37,13 +37,11 @@ const word = new WordEntity({
 class FakeWords {
   saved: WordEntity[] = [];
   stored = word.copyWith({ isLearned: true, learnedTime: new Date('2026-03-01T10:00:00Z') });
-  async getWordEntitiesByIds(ids: number[]) {
-    return ids.includes(this.stored.id) ? [this.stored] : [];
-  }
-  async updateWordEntity(w: WordEntity) {
-    this.saved.push(w);
-    this.stored = w;
-    return w;
+  /** Like the store, writes the mark alone over the stored word. */
+  async updateFavoriteMark(w: WordEntity) {
+    this.stored = this.stored.copyWith({ isFavorite: w.isFavorite });
+    this.saved.push(this.stored);
+    return this.stored;
   }
 }
 

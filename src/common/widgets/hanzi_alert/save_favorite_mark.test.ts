@@ -50,7 +50,7 @@ describe('saveFavoriteMark', () => {
 
   it('answers the marked word when the save fails', async () => {
     const word = await stored(7);
-    const failing: FavoriteStore = { getWordEntitiesByIds: async () => [word], updateWordEntity: async () => null };
+    const failing: FavoriteStore = { updateFavoriteMark: async () => null };
     expect((await saveFavoriteMark(word, true, failing)).equals(word.copyWith({ isFavorite: true }))).toBe(true);
   });
 });

@@ -1,15 +1,14 @@
 import type { WordEntity } from '../../repositories/words_repository/word_entity.ts';
 import type { WordsRepository } from '../../repositories/words_repository/words_repository.ts';
 
-export type FavoriteStore = Pick<WordsRepository, 'getWordEntitiesByIds' | 'updateWordEntity'>;
+export type FavoriteStore = Pick<WordsRepository, 'updateFavoriteMark'>;
 
 /**
- * Puts the favourite mark on the word as it is stored now, so progress saved since the sheet took its
- * copy (learned, mistakes, times) is not written back over. A word not in the store is saved as given.
- * Answers the word as stored (or as meant to be stored, when the save failed: the sheet shows the mark anyway).
+ * Stores the favourite mark alone, so progress saved since the sheet took its copy (learned, mistakes, times)
+ * is not written back over. A word not in the store is saved as given. Answers the word as stored (or as meant
+ * to be stored, when the save failed: the sheet shows the mark anyway).
  */
 export async function saveFavoriteMark(word: WordEntity, isFavorite: boolean, store: FavoriteStore): Promise<WordEntity> {
-  const [stored] = await store.getWordEntitiesByIds([word.id]);
-  const marked = (stored ?? word).copyWith({ isFavorite });
-  return (await store.updateWordEntity(marked)) ?? marked;
+  const marked = word.copyWith({ isFavorite });
+  return (await store.updateFavoriteMark(marked)) ?? marked;
 }

@@ -11,7 +11,9 @@ import { S } from '@/generated/s.ts';
 import { RecordingHaptics } from '@/platform/haptics/haptics_port.ts';
 import { replaceSingleton, resetSingletons } from '@/platform/singleton/singleton.ts';
 import { RoadSubmitState } from '../entity/road_submit_state.ts';
-import { FavoriteMarks } from '../learning/entity/favorite_marks.ts';
+import { Subject } from 'rxjs';
+import { RunWordMarks } from '../learning/entity/run_word_marks.ts';
+import { RunWordMarksContext } from './run_word_marks_context.ts';
 import type { BottomHanziAlertPageProps } from '@/common/widgets/hanzi_alert/bottom_hanzi_alert_page.tsx';
 import { RoadBottomCard, type RoadBottomCardProps } from './road_bottom_card.tsx';
 
@@ -22,12 +24,14 @@ const word = new WordEntity({
 
 let store: NavigatorStore;
 
-function renderCard(props: Partial<RoadBottomCardProps>) {
+function renderCard(props: Partial<RoadBottomCardProps>, marks: RunWordMarks | null = null) {
   const onTap = vi.fn();
   store = new NavigatorStore(<div />);
   render(
     <NavigationReactContext.Provider value={store.contextFor(store.top.id)}>
-      <RoadBottomCard state={RoadSubmitState.disabled} onTap={onTap} {...props} />
+      <RunWordMarksContext.Provider value={marks}>
+        <RoadBottomCard state={RoadSubmitState.disabled} onTap={onTap} {...props} />
+      </RunWordMarksContext.Provider>
     </NavigationReactContext.Provider>,
   );
   const card = screen.getByTestId('road-bottom-card');
@@ -111,14 +115,14 @@ describe('RoadBottomCard', () => {
       expect(card.dataset.state).toBe('continue_red');
     });
 
-    it('shows the favourite mark set in an earlier sheet of the run and records every toggle', () => {
-      FavoriteMarks.instance.record(word.copyWith({ isFavorite: true }));
-      const { buttons } = renderCard({ state: RoadSubmitState.continue_green, entity: word });
+    it('shows the favourite mark stored by an earlier sheet of the run', () => {
+      const changes = new Subject<readonly WordEntity[]>();
+      const marks = new RunWordMarks();
+      marks.listen(changes);
+      changes.next([word.copyWith({ isFavorite: true })]);
+      const { buttons } = renderCard({ state: RoadSubmitState.continue_green, entity: word }, marks);
       pressAndWait(buttons[0]);
-      const sheet = openedSheet();
-      expect(sheet.word.isFavorite).toBe(true);
-      sheet.onFavoriteChanged(word.copyWith({ isFavorite: false }));
-      expect(FavoriteMarks.instance.markOf(word.id)).toBe(false);
+      expect(openedSheet().word.isFavorite).toBe(true);
     });
   });
 });

@@ -3,10 +3,10 @@ import type { WordEntity } from '@/common/repositories/words_repository/word_ent
 import { Small3dButton } from '@/common/widgets/small_3d_button/small_3d_button.tsx';
 import { S, useS } from '@/generated/s.ts';
 import { RoadSubmitState } from '../entity/road_submit_state.ts';
-import { FavoriteMarks } from '../learning/entity/favorite_marks.ts';
 import { openCharacterSheet } from './open_character_sheet.tsx';
 import { praiseIndex } from './road_bottom_card_praise.ts';
 import { RoadDynamicButton } from './road_dynamic_button.tsx';
+import { useLatestMark } from './run_word_marks_context.ts';
 import { isAnsweredState, RoadColors, roadSubmitStateStyle } from './road_submit_state_style.ts';
 
 export interface RoadBottomCardProps {
@@ -26,6 +26,7 @@ const bottomGap = 'calc(env(safe-area-inset-bottom, 0px) + 16px)';
 function RoadBottomCardView({ onTap, state, entity = null, isFullSized = false }: RoadBottomCardProps) {
   const s = useS();
   const context = useNavigator();
+  const latest = useLatestMark();
   const answered = isAnsweredState(state);
   const tall = answered || isFullSized;
   const style = roadSubmitStateStyle(state);
@@ -34,8 +35,8 @@ function RoadBottomCardView({ onTap, state, entity = null, isFullSized = false }
 
   const showAnswer = () => {
     if (!entity) return;
-    const marks = FavoriteMarks.instance;
-    openCharacterSheet(context, marks.apply(entity), (changed) => marks.record(changed));
+    // the run hears the sheet's save on the words' change stream
+    openCharacterSheet(context, latest(entity), () => {});
   };
 
   return (

@@ -1,4 +1,5 @@
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
+import { WordsRepository } from '@/common/repositories/words_repository/words_repository.ts';
 import { GoogleAnalyticsService } from '@/common/services/analytics/google_analytics_service.ts';
 import type { RandomSource } from '@/common/utils/random_source.ts';
 import { unawaited } from '@/platform/async/unawaited.ts';
@@ -6,6 +7,7 @@ import { RoadMapCategoryFactory } from '@/modules/road_map/modules/road_map/fact
 import type { RoadPageEntity } from '@/modules/road_map/learning/entity/road_page_entity.ts';
 import type { RoadPagesContainerParameters } from '@/modules/road_map/learning/entity/road_pages_container_parameters.ts';
 import { RoadPagesType } from '@/modules/road_map/learning/entity/road_pages_type.ts';
+import { RunWordMarks } from '@/modules/road_map/learning/entity/run_word_marks.ts';
 import { RoadPagesContainerPage } from '../pages/road_pages_container_page.tsx';
 import { RoadPagesContainerRouter } from '../router/road_pages_container_router.tsx';
 
@@ -38,6 +40,8 @@ export const RoadPagesContainerModuleAssembly = {
 
 function RoadPagesContainerModule({ parameters, items, router }: { parameters: RoadPagesContainerParameters; items: RoadPageEntity[]; router: RoadPagesContainerRouter }) {
   useEffect(() => unawaited(GoogleAnalyticsService.instance.logPageOpened(pageName), `page view ${pageName}`), []);
+  const [marks] = useState(() => new RunWordMarks());
+  useEffect(() => marks.listen(WordsRepository.instance.wordChanges), [marks]);
   return (
     <RoadPagesContainerPage
       router={router}
@@ -47,6 +51,7 @@ function RoadPagesContainerModule({ parameters, items, router }: { parameters: R
       onComplete={parameters.onComplete}
       onWordLearned={parameters.onWordLearned}
       onWordMistake={parameters.onWordMistake}
+      marks={marks}
     />
   );
 }

@@ -8,6 +8,8 @@ import { unawaited } from '@/platform/async/unawaited.ts';
 import type { LearnModuleCompletionEntity } from '@/modules/road_map/learning/entity/learn_module_completion_entity.ts';
 import type { PageCallback } from '@/modules/road_map/learning/entity/page_callback.ts';
 import type { RoadPageEntity } from '@/modules/road_map/learning/entity/road_page_entity.ts';
+import { RunWordMarks } from '@/modules/road_map/learning/entity/run_word_marks.ts';
+import { RunWordMarksContext } from '@/modules/road_map/widgets/run_word_marks_context.ts';
 import type { RoadPagesContainerRouter } from '../router/road_pages_container_router.tsx';
 import { RoadPagesContainerAppBarBuilder } from '../widgets/road_pages_container_app_bar_builder.tsx';
 import { RoadPager } from '../widgets/road_pager.tsx';
@@ -25,13 +27,16 @@ export interface RoadPagesContainerPageProps {
   onComplete: (entity: LearnModuleCompletionEntity) => void;
   onWordLearned: (word: WordEntity) => void;
   onWordMistake: (word: WordEntity) => void;
+  /** The favourite marks stored during the run (the assembly has them listen to the words' changes). */
+  marks?: RunWordMarks;
 }
 
 /** One practice run: its pages one at a time under the close button, the title and the progress. */
-export function RoadPagesContainerPage({ router, moduleTitle, items, words, onComplete, onWordLearned, onWordMistake }: RoadPagesContainerPageProps) {
+export function RoadPagesContainerPage({ router, moduleTitle, items, words, onComplete, onWordLearned, onWordMistake, marks: given }: RoadPagesContainerPageProps) {
   const context = useNavigator();
+  const [marks] = useState(() => given ?? new RunWordMarks());
   const run = useRef<RoadPagesRun | null>(null);
-  run.current ??= new RoadPagesRun(items, { onWordLearned, onWordMistake });
+  run.current ??= new RoadPagesRun(items, { onWordLearned, onWordMistake }, undefined, marks);
   const [page, setPage] = useState(0);
   const [progressIndex, setProgressIndex] = useState(0);
   // each page is built once with its own callback, so it keeps its state while the run re-renders
@@ -80,9 +85,11 @@ export function RoadPagesContainerPage({ router, moduleTitle, items, words, onCo
 
   const progress = items.length === 0 ? 0 : progressIndex / items.length;
   return (
-    <div data-testid="road-pages-container" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.white }}>
-      {RoadPagesContainerAppBarBuilder.build(context, _didTapCloseButton, moduleTitle, progress)}
-      {items.length > 0 && <RoadPager page={page} buildPage={screenAt} onSettled={() => follow(run.current!.settled())} />}
-    </div>
+    <RunWordMarksContext.Provider value={marks}>
+      <div data-testid="road-pages-container" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.white }}>
+        {RoadPagesContainerAppBarBuilder.build(context, _didTapCloseButton, moduleTitle, progress)}
+        {items.length > 0 && <RoadPager page={page} buildPage={screenAt} onSettled={() => follow(run.current!.settled())} />}
+      </div>
+    </RunWordMarksContext.Provider>
   );
 }

@@ -5,7 +5,8 @@ import { LocaleService } from '@/common/services/locale/locale_service.ts';
 import { RoadSingleAnswerState } from '@/modules/road_map/entity/road_single_answer_state.ts';
 import { RoadMapCategoryFactory } from '@/modules/road_map/modules/road_map/factory/road_map_category_factory.ts';
 import { seededRandom } from '@/common/utils/seeded_random.ts';
-import { FavoriteMarks } from '@/modules/road_map/learning/entity/favorite_marks.ts';
+import { Subject } from 'rxjs';
+import { RunWordMarks } from '@/modules/road_map/learning/entity/run_word_marks.ts';
 import type { RoadPageEntity } from '@/modules/road_map/learning/entity/road_page_entity.ts';
 import { RoadBuildSentenceEntity } from '../../road_build_sentence/entity/road_build_sentence_entity.ts';
 import { RoadDrawCharacterEntity } from '../../road_draw_character/entity/road_draw_character_entity.ts';
@@ -44,7 +45,8 @@ const savePoint = new RoadSavePointEntity('t', 'x');
 
 let handed: string[];
 let copies: WordEntity[];
-let marks: FavoriteMarks;
+let changes: Subject<readonly WordEntity[]>;
+let marks: RunWordMarks;
 
 function run(items: RoadPageEntity[]): RoadPagesRun {
   return new RoadPagesRun(
@@ -76,7 +78,9 @@ function playThrough(r: RoadPagesRun, values: boolean[]): string[] {
 beforeEach(() => {
   handed = [];
   copies = [];
-  marks = new FavoriteMarks();
+  changes = new Subject();
+  marks = new RunWordMarks();
+  marks.listen(changes);
   LocaleService.useForTests('ru_RU');
 });
 
@@ -139,7 +143,7 @@ describe('RoadPagesRun', () => {
       const r = run([tone(ai), sound(ai), savePoint]);
       r.report(0, true);
       r.settled();
-      marks.record(ai.copyWith({ isFavorite: true }));
+      changes.next([ai.copyWith({ isFavorite: true })]);
       r.report(1, false);
       expect(copies.map((c) => c.isFavorite)).toEqual([false, true]);
       expect(copies[1].lastMistakeModuleType).toBe(2);

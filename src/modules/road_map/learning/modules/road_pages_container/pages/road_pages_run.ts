@@ -1,7 +1,7 @@
 import { WordEntity } from '@/common/repositories/words_repository/word_entity.ts';
-import { FavoriteMarks } from '@/modules/road_map/learning/entity/favorite_marks.ts';
 import { LearnModulePracticeType } from '@/modules/road_map/learning/entity/learn_module_practice_type.ts';
 import type { RoadPageEntity } from '@/modules/road_map/learning/entity/road_page_entity.ts';
+import { RunWordMarks } from '@/modules/road_map/learning/entity/run_word_marks.ts';
 import { handBackCopy } from '@/modules/road_map/learning/entity/word_hand_back.ts';
 import { RoadBuildSentenceEntity } from '../../road_build_sentence/entity/road_build_sentence_entity.ts';
 import { RoadDrawCharacterEntity } from '../../road_draw_character/entity/road_draw_character_entity.ts';
@@ -47,7 +47,7 @@ export class RoadPagesRun {
     private readonly items: readonly RoadPageEntity[],
     private readonly callbacks: RoadPagesRunCallbacks,
     private readonly now: () => Date = () => new Date(),
-    private readonly favoriteMarks: FavoriteMarks = FavoriteMarks.instance,
+    private readonly marks: Pick<RunWordMarks, 'apply'> = new RunWordMarks(),
   ) {
     this.exercisesCount = items.filter(isCountedPage).length;
   }
@@ -112,7 +112,7 @@ export class RoadPagesRun {
 
   /** Counts the answer and hands back a copy of the caller's word, carrying the learner's latest favourite mark. */
   private _handleFinishSubmoduleState(word: WordEntity, isCorrect: boolean, kind: LearnModulePracticeType): void {
-    const copy = this.favoriteMarks.apply(handBackCopy(word, isCorrect, kind, this.now()));
+    const copy = this.marks.apply(handBackCopy(word, isCorrect, kind, this.now()));
     if (isCorrect) {
       this._correctAnswersCount += 1;
       if (this._mistakedWords.some((w) => w.id === word.id)) return;

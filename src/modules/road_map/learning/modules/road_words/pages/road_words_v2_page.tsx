@@ -5,7 +5,7 @@ import { useBloc, useBlocState } from '@/platform/bloc/bloc_react.tsx';
 import { openCharacterSheet } from '@/modules/road_map/widgets/open_character_sheet.tsx';
 import { RoadStaticButton } from '@/modules/road_map/widgets/road_static_button.tsx';
 import { usePageCallback } from '@/modules/road_map/widgets/use_page_callback.ts';
-import { FavoriteMarks } from '@/modules/road_map/learning/entity/favorite_marks.ts';
+import { useLatestMark } from '@/modules/road_map/widgets/run_word_marks_context.ts';
 import type { PageCallback } from '@/modules/road_map/learning/entity/page_callback.ts';
 import { RoadWordsBloc } from '../blocs/road_words_bloc.ts';
 import { RoadWordsUpdateEntityEvent } from '../blocs/road_words_event.ts';
@@ -18,13 +18,10 @@ export function RoadWordsV2Page({ callback }: { callback: PageCallback }) {
   const bloc = useBloc(RoadWordsBloc);
   const { words } = useBlocState(bloc);
   const report = usePageCallback(callback);
+  const latest = useLatestMark();
 
   const openHanziAlert = (word: WordEntity) => {
-    const marks = FavoriteMarks.instance;
-    openCharacterSheet(context, marks.apply(word), (changed) => {
-      marks.record(changed);
-      void bloc.add(new RoadWordsUpdateEntityEvent(changed));
-    });
+    openCharacterSheet(context, latest(word), (changed) => void bloc.add(new RoadWordsUpdateEntityEvent(changed)));
   };
 
   return (
