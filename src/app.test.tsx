@@ -4,6 +4,7 @@ import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App, openHomeTabPayload, rootLocale, useApp, type AppState } from './app.tsx';
 import { RoadMapRepository } from './common/repositories/road_map_repository/road_map_repository.ts';
+import { emptyRMScheme } from './common/repositories/road_map_repository/rm_scheme.ts';
 import { AnalyticsService } from './common/services/analytics/analytics_service.ts';
 import { GoogleAnalyticsService } from './common/services/analytics/google_analytics_service.ts';
 import { CoreSettingsService } from './common/services/core_settings/core_settings_service.ts';
@@ -27,7 +28,7 @@ function start({ isFirstOpen = false, selectedLang = null as string | null } = {
   replaceSingleton(GoogleAnalyticsService, { logPageOpened: async () => {} });
   replaceSingleton(VibrationService, { vibrate: () => {} });
   replaceSingleton(LocalNotificationsService, { setupNotifications: async () => {}, notificationStream: taps });
-  replaceSingleton(RoadMapRepository, { getComics: async () => [] });
+  replaceSingleton(RoadMapRepository, { getComics: async () => [], getScheme: async () => emptyRMScheme });
   replaceSingleton(CommonLessonRepository, { getCloudCore: async () => new CloudCore(1) });
   render(<App versionInfo={{ version: '1.0.0', buildNumber: '1' }} />);
   return { log, tapReminder: (payload: string | null) => act(() => taps.next(payload)) };

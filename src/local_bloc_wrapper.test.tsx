@@ -13,6 +13,11 @@ import { LoadStreakDatesEvent } from './blocs/streak/streak_event.ts';
 import { SupportVersionBloc } from './blocs/support_version/support_version_bloc.ts';
 import { LoadAvailableVersion } from './blocs/support_version/support_version_event.ts';
 import { Version } from './blocs/support_version/version.ts';
+import { UserStatBloc } from './blocs/user_stat/user_stat_bloc.ts';
+import { UserStatLoadEvent } from './blocs/user_stat/user_stat_event.ts';
+import { RoadMapRepository } from './common/repositories/road_map_repository/road_map_repository.ts';
+import { emptyRMScheme } from './common/repositories/road_map_repository/rm_scheme.ts';
+import { WordsRepository } from './common/repositories/words_repository/words_repository.ts';
 import { CloudCore } from './lesson_repository/cloud_core.ts';
 import { CommonLessonRepository } from './lesson_repository/common_lesson_repository.ts';
 import { appWideContainers, LocalBlocWrapper } from './local_bloc_wrapper.tsx';
@@ -52,6 +57,8 @@ beforeEach(() => {
   Preferences.use(new MemoryPreferences());
   replaceSingleton(CommonLessonRepository, { getCloudCore: async () => new CloudCore(1) });
   replaceSingleton(SqliteAppSettingsRepository, { getSettings: async () => ({}), editSettings: async () => {} });
+  replaceSingleton(RoadMapRepository, { getScheme: async () => emptyRMScheme });
+  replaceSingleton(WordsRepository, { getLearnedWordEntities: async () => [] });
 });
 afterEach(() => {
   cleanup();
@@ -66,6 +73,7 @@ describe('LocalBlocWrapper', () => {
       AppSettingsBloc,
       RemoteConfigBloc,
       RoadMapBloc,
+      UserStatBloc,
       StreakBloc,
     ]);
   });
@@ -76,6 +84,7 @@ describe('LocalBlocWrapper', () => {
     { type: AppSettingsBloc, first: [new LoadAppSettings()] },
     { type: RemoteConfigBloc, first: [new LoadRemoteConfigEvent()] },
     { type: RoadMapBloc, first: [] },
+    { type: UserStatBloc, first: [new UserStatLoadEvent()] },
     { type: StreakBloc, first: [new LoadStreakDatesEvent()] },
   ] as { type: AnyBlocClass; first: object[] }[])('$type.name is made at its first lookup, once, with its first event and nothing else', async ({ type, first }) => {
     const events = recordEvents();

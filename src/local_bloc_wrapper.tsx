@@ -11,6 +11,8 @@ import { LoadStreakDatesEvent } from './blocs/streak/streak_event.ts';
 import { SupportVersionBloc } from './blocs/support_version/support_version_bloc.ts';
 import { LoadAvailableVersion } from './blocs/support_version/support_version_event.ts';
 import { Version } from './blocs/support_version/version.ts';
+import { UserStatBloc } from './blocs/user_stat/user_stat_bloc.ts';
+import { UserStatLoadEvent } from './blocs/user_stat/user_stat_event.ts';
 import { CommonLessonRepository } from './lesson_repository/common_lesson_repository.ts';
 import { blocSpec, MultiBlocProvider, type BlocSpec } from './platform/bloc/bloc_react.tsx';
 
@@ -31,6 +33,7 @@ export function appWideContainers(versionInfo: VersionInfo): BlocSpec[] {
     blocSpec(AppSettingsBloc, () => new AppSettingsBloc(SqliteAppSettingsRepository.instance), () => new LoadAppSettings()),
     blocSpec(RemoteConfigBloc, () => new RemoteConfigBloc(), () => new LoadRemoteConfigEvent()),
     blocSpec(RoadMapBloc, () => new RoadMapBloc()),
+    blocSpec(UserStatBloc, () => new UserStatBloc(), () => new UserStatLoadEvent()),
     blocSpec(StreakBloc, () => new StreakBloc(), () => new LoadStreakDatesEvent()),
   ];
 }

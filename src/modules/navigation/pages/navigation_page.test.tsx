@@ -4,6 +4,7 @@ import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorHost } from '@/common/core/navigator_host.tsx';
 import { RoadMapRepository } from '@/common/repositories/road_map_repository/road_map_repository.ts';
+import { emptyRMScheme } from '@/common/repositories/road_map_repository/rm_scheme.ts';
 import { AnalyticsService } from '@/common/services/analytics/analytics_service.ts';
 import { GoogleAnalyticsService } from '@/common/services/analytics/google_analytics_service.ts';
 import { LocalNotificationsService } from '@/common/services/notifications/local_notifications_service.ts';
@@ -31,7 +32,7 @@ function fakes(readCore: () => Promise<CloudCore> = async () => new CloudCore(1)
   replaceSingleton(GoogleAnalyticsService, { logPageOpened: f.logPageOpened });
   replaceSingleton(VibrationService, { vibrate: f.vibrate });
   replaceSingleton(LocalNotificationsService, { setupNotifications: f.setupNotifications, notificationStream: new Subject() });
-  replaceSingleton(RoadMapRepository, { getComics: f.getComics });
+  replaceSingleton(RoadMapRepository, { getComics: f.getComics, getScheme: async () => emptyRMScheme });
   replaceSingleton(CommonLessonRepository, { getCloudCore: f.getCloudCore });
   return f;
 }
