@@ -1,4 +1,5 @@
 import type { RandomSource } from '@/common/utils/random_source.ts';
+import { firstOfEachId } from '@/common/utils/first_of_each_id.ts';
 import { sharedUntilFailure } from '@/platform/async/shared_until_failure.ts';
 import type { Row, SqlParam } from '@/platform/sqlite/database.ts';
 import { Databases } from '@/platform/sqlite/databases.ts';
@@ -89,15 +90,9 @@ export class SqliteLessonRepository implements CacheLessonsRepository {
 
   /** One transaction, so a failed refill keeps the old cache whole; a repeated id keeps its first lesson. */
   async saveLessons(lessons: readonly Lesson[]): Promise<void> {
-    const seen = new Set<string | undefined>();
-    const rows = lessons.flatMap((lesson) => {
-      if (seen.has(lesson.id)) {
-        console.error(`lesson ${lesson.id} is in the download twice; the first one is kept`);
-        return [];
-      }
-      seen.add(lesson.id);
+    const rows = firstOfEachId(lessons, 'lesson').map((lesson) => {
       const row = lesson.toEntity().toDBMap();
-      return [lessonColumns.map((column) => row[column])];
+      return lessonColumns.map((column) => row[column]);
     });
     await (await this.database()).transaction(async (tx) => {
       await tx.execute('DELETE FROM lessons');

@@ -1,4 +1,3 @@
-import type { RandomSource } from '@/common/utils/random_source.ts';
 import { RoadSingleAnswerState } from '../../entity/road_single_answer_state.ts';
 import { RoadSubmitState } from '../../entity/road_submit_state.ts';
 
@@ -27,14 +26,7 @@ export interface ChoiceAnswerSound {
 }
 
 /** The options in a uniformly random order (Fisher-Yates over `random`). */
-export function shuffled<T>(list: readonly T[], random: RandomSource): T[] {
-  const result = [...list];
-  for (let i = result.length - 1; i > 0; i--) {
-    const j = Math.floor(random() * (i + 1));
-    [result[i], result[j]] = [result[j], result[i]];
-  }
-  return result;
-}
+export { shuffled } from '@/common/utils/shuffled.ts';
 
 /**
  * Select, judge, freeze: the logic the tone, translation, character and listening containers share.
