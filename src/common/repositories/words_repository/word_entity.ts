@@ -40,6 +40,11 @@ export class WordEntity implements WordEntityFields {
   readonly learnedTime: Date | null;
   readonly repeatedTime: Date | null;
 
+  /** As a page of a practice run, a word is its single-word card. */
+  get kind(): 'word' {
+    return 'word';
+  }
+
   constructor(fields: WordEntityFields) {
     this.id = fields.id;
     this.level = fields.level;

@@ -9,7 +9,7 @@ import type { RoadSavePointEntity } from '../modules/road_save_point/entity/road
 import type { RoadSoundEntity } from '../modules/road_sound_select/entity/road_sound_entity.ts';
 import type { RoadWordsListEntity } from '../modules/road_words/entity/road_words_list_entity.ts';
 
-/** One page of a run's page list; its class decides the page shown. */
+/** One page of a run's page list; its `kind` decides the page shown and how the run counts it (switches over it are exhaustive). */
 export type RoadPageEntity =
   | WordEntity
   | RoadDrawCharacterEntity

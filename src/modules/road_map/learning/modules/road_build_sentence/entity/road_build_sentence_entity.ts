@@ -2,6 +2,10 @@ import type { WordEntity } from '@/common/repositories/words_repository/word_ent
 
 /** A sentence-building question: the word's characters to put in order, with distractors. */
 export class RoadBuildSentenceEntity {
+  get kind(): 'buildSentence' {
+    return 'buildSentence';
+  }
+
   constructor(
     readonly word: WordEntity,
     /** The word's current translation, shown in the bubble. */

@@ -1,5 +1,9 @@
 /** A writing page: memorize (animation) or practice (quiz) one character. */
 export class RoadDrawCharacterEntity {
+  get kind(): 'drawCharacter' {
+    return 'drawCharacter';
+  }
+
   constructor(
     readonly title: string,
     /** One character of the word. */

@@ -3,6 +3,10 @@ import type { RoadMatchCharacterValueEntity } from './road_match_character_value
 
 /** A character question: the word, its prompt (a translation) and the options. */
 export class RoadMatchCharacterEntity {
+  get kind(): 'matchCharacter' {
+    return 'matchCharacter';
+  }
+
   constructor(
     readonly word: WordEntity,
     readonly prompt: string,

@@ -3,6 +3,10 @@ import type { RoadMatchToneAnswerEntity } from './road_match_tone_answer_entity.
 
 /** A tone question: the word and four tone sequences. */
 export class RoadMatchToneEntity {
+  get kind(): 'matchTone' {
+    return 'matchTone';
+  }
+
   constructor(
     readonly word: WordEntity,
     readonly answers: readonly RoadMatchToneAnswerEntity[],

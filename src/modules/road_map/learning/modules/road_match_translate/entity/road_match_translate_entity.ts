@@ -3,6 +3,10 @@ import type { RoadMatchTranslateValueEntity } from './road_match_translate_value
 
 /** A translation question. */
 export class RoadMatchTranslateEntity {
+  get kind(): 'matchTranslate' {
+    return 'matchTranslate';
+  }
+
   constructor(
     readonly word: WordEntity,
     readonly answers: readonly RoadMatchTranslateValueEntity[],

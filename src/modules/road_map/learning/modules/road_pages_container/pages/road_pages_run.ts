@@ -1,17 +1,9 @@
-import { WordEntity } from '@/common/repositories/words_repository/word_entity.ts';
+import type { WordEntity } from '@/common/repositories/words_repository/word_entity.ts';
+import { unhandled } from '@/common/utils/unhandled.ts';
 import { LearnModulePracticeType } from '@/modules/road_map/learning/entity/learn_module_practice_type.ts';
 import type { RoadPageEntity } from '@/modules/road_map/learning/entity/road_page_entity.ts';
 import { RunWordMarks } from '@/modules/road_map/learning/entity/run_word_marks.ts';
 import { handBackCopy } from '@/modules/road_map/learning/entity/word_hand_back.ts';
-import { RoadBuildSentenceEntity } from '../../road_build_sentence/entity/road_build_sentence_entity.ts';
-import { RoadDrawCharacterEntity } from '../../road_draw_character/entity/road_draw_character_entity.ts';
-import { RoadMatchCharacterEntity } from '../../road_match_character/entity/road_match_character_entity.ts';
-import { RoadMatchEntity } from '../../road_match_pairs/entity/road_match_entity.ts';
-import { RoadMatchToneEntity } from '../../road_match_tone/entity/road_match_tone_entity.ts';
-import { RoadMatchTranslateEntity } from '../../road_match_translate/entity/road_match_translate_entity.ts';
-import { RoadSavePointEntity } from '../../road_save_point/entity/road_save_point_entity.ts';
-import { RoadSoundEntity } from '../../road_sound_select/entity/road_sound_entity.ts';
-import { RoadWordsListEntity } from '../../road_words/entity/road_words_list_entity.ts';
 
 /** What the container does after a report: move to a page, open the result, or nothing. */
 export type RoadPagesStep = { readonly kind: 'next'; readonly page: number } | { readonly kind: 'result' } | { readonly kind: 'none' };
@@ -25,7 +17,22 @@ export interface RoadPagesRunCallbacks {
 
 /** Pages that stand between exercises: shown, never counted. */
 export function isCountedPage(entity: RoadPageEntity): boolean {
-  return !(entity instanceof RoadWordsListEntity || entity instanceof RoadSavePointEntity);
+  switch (entity.kind) {
+    case 'wordsList':
+    case 'savePoint':
+      return false;
+    case 'word':
+    case 'drawCharacter':
+    case 'matchTone':
+    case 'matchTranslate':
+    case 'matchCharacter':
+    case 'sound':
+    case 'buildSentence':
+    case 'matchPairs':
+      return true;
+    default:
+      return unhandled(entity);
+  }
 }
 
 /**
@@ -101,13 +108,30 @@ export class RoadPagesRun {
   }
 
   private count(entity: RoadPageEntity, value: boolean): void {
-    if (entity instanceof WordEntity || entity instanceof RoadDrawCharacterEntity) this._correctAnswersCount += 1;
-    else if (entity instanceof RoadMatchToneEntity) this._handleFinishSubmoduleState(entity.word, value, LearnModulePracticeType.tone);
-    else if (entity instanceof RoadMatchTranslateEntity) this._handleFinishSubmoduleState(entity.word, value, LearnModulePracticeType.translate);
-    else if (entity instanceof RoadMatchCharacterEntity) this._handleFinishSubmoduleState(entity.word, value, LearnModulePracticeType.character);
-    else if (entity instanceof RoadSoundEntity) this._handleFinishSubmoduleState(entity.word, value, LearnModulePracticeType.sound);
-    else if (entity instanceof RoadBuildSentenceEntity) this._handleFinishSubmoduleState(entity.word, value, LearnModulePracticeType.sentence);
-    else if (entity instanceof RoadMatchEntity && value) this._correctAnswersCount += 1;
+    switch (entity.kind) {
+      case 'word':
+      case 'drawCharacter':
+        this._correctAnswersCount += 1;
+        return;
+      case 'matchTone':
+        return this._handleFinishSubmoduleState(entity.word, value, LearnModulePracticeType.tone);
+      case 'matchTranslate':
+        return this._handleFinishSubmoduleState(entity.word, value, LearnModulePracticeType.translate);
+      case 'matchCharacter':
+        return this._handleFinishSubmoduleState(entity.word, value, LearnModulePracticeType.character);
+      case 'sound':
+        return this._handleFinishSubmoduleState(entity.word, value, LearnModulePracticeType.sound);
+      case 'buildSentence':
+        return this._handleFinishSubmoduleState(entity.word, value, LearnModulePracticeType.sentence);
+      case 'matchPairs':
+        if (value) this._correctAnswersCount += 1;
+        return;
+      case 'wordsList':
+      case 'savePoint':
+        return;
+      default:
+        return unhandled(entity);
+    }
   }
 
   /** Counts the answer and hands back a copy of the caller's word, carrying the learner's latest favourite mark. */

@@ -3,6 +3,10 @@ import type { RoadSoundAnswerEntity } from './road_sound_answer_entity.ts';
 
 /** A listening question: the spoken word and its written options. */
 export class RoadSoundEntity {
+  get kind(): 'sound' {
+    return 'sound';
+  }
+
   constructor(
     readonly word: WordEntity,
     readonly answers: readonly RoadSoundAnswerEntity[],
