@@ -49,7 +49,8 @@ afterAll(async () => {
 
 beforeEach(() => {
   seen = [];
-  Settings.override({ contentBaseUrl: base, contentToken: TOKEN, networkTimeoutMs: 300 });
+  // a loaded machine can take longer than a short time-out for a first request: only the tests of it get one
+  Settings.override({ contentBaseUrl: base, contentToken: TOKEN, networkTimeoutMs: 10_000 });
   log = vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -99,6 +100,7 @@ describe('NetworkService.get', () => {
   });
 
   it('gives null when the server never answers within the time-out', async () => {
+    Settings.override({ networkTimeoutMs: 300 });
     expect(await new NetworkService().get('never', { level: '1' })).toBeNull();
     expect(logged()).toEqual([expect.stringContaining('TimeoutError')]);
   });
@@ -132,6 +134,7 @@ describe('NetworkService.getImageBytes', () => {
   });
 
   it('waits past the JSON time-out, and logs a broken connection without the token', async () => {
+    Settings.override({ networkTimeoutMs: 300 });
     routes['/slow'] = (res) => setTimeout(() => res.writeHead(200).end('late'), 500);
     routes['/broken'] = (res) => res.destroy();
     const service = new NetworkService();
