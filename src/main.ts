@@ -1,4 +1,4 @@
-import { createElement, StrictMode } from 'react';
+import { createElement, StrictMode, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App, rootLocale } from './app.tsx';
 import { AppLocalizationDelegate } from './generated/app_localization_delegate.ts';
@@ -16,6 +16,9 @@ import { Databases } from './platform/sqlite/databases.ts';
 import { chooseDatabaseFactory } from './platform/sqlite/choose_database_factory.ts';
 import { AndroidBackButton } from './platform/back_button/android_back_button.ts';
 import { runStartup } from './startup/startup_sequence.ts';
+import { OtherTabScreen, StorageGuard, StorageUnavailableScreen } from './startup/storage_screens.tsx';
+import { StorageHealth } from './platform/sqlite/storage_health.ts';
+import { StorageLock } from './platform/sqlite/storage_lock.ts';
 import { AmplitudeService } from './common/services/analytics/amplitude_service.ts';
 import { analyticsUserId } from './common/services/analytics/analytics_user_id.ts';
 import { AppsFlyerService } from './common/services/analytics/appsflyer_service.ts';
@@ -25,8 +28,33 @@ import { PacksService } from './common/services/packs_service/packs_service.ts';
 import { AppInfo } from './platform/app_info/app_info.ts';
 import { CrashReports } from './platform/crash_reports/crash_reports.ts';
 
+const takeOverKey = 'tavlin_take_over_storage';
+
+/** Reloads the page to take the storage over from the tab that holds it. */
+function useStorageHere(): void {
+  sessionStorage.setItem(takeOverKey, '1');
+  location.reload();
+}
+
+/** Resolves once this tab owns the storage; while another tab does, says so and offers to take it over. */
+async function claimStorage(show: (screen: ReactElement) => void): Promise<boolean> {
+  const takeOver = sessionStorage.getItem(takeOverKey) === '1';
+  sessionStorage.removeItem(takeOverKey);
+  const lost = () => {
+    // finish what was issued, then let the files go to the tab that took them
+    void Databases.factory.shutDown?.();
+    StorageHealth.instance.reportLostToOtherTab();
+  };
+  const owned = await new StorageLock().acquire(lost, takeOver);
+  if (!owned) show(createElement(OtherTabScreen, { onUseHere: useStorageHere }));
+  return owned;
+}
+
 /** Brings the platform services up in their fixed order, then shows the root. */
 export async function main(): Promise<void> {
+  const root = createRoot(document.getElementById('root')!);
+  const show = (screen: ReactElement) => root.render(screen);
+  if (!(await claimStorage(show))) return;
   let versionInfo: VersionInfo = { version: Settings.current.appVersion, buildNumber: Settings.current.appBuild };
   const report = await runStartup([
     {
@@ -38,6 +66,7 @@ export async function main(): Promise<void> {
         applyThemeToBody();
       },
     },
+    { name: 'open the storage', fatal: true, run: async () => void (await Databases.factory.ready?.()) },
     { name: 'load ".env"', fatal: true, run: () => Config.load(fetchEnvAsset) },
     { name: 'initialise Firebase', run: async () => void (await Firebase.initializeApp()) },
     { name: 'switch crash reports off', run: () => CrashReports.setCollectionEnabled(false) },
@@ -69,12 +98,15 @@ export async function main(): Promise<void> {
     },
     { name: 'merge the word packs', run: () => PacksService.instance.load() },
   ]);
-  if (!report.completed) return;
+  if (!report.completed) {
+    if (report.failed.includes('open the storage')) show(createElement(StorageUnavailableScreen, { onRetry: () => location.reload() }));
+    return;
+  }
   // the first frame already speaks the learner's language
   await AppLocalizationDelegate.load(rootLocale(CoreSettingsService.instance.selectedLang)).catch((e) => console.error('messages failed to load', e));
-  const app = createElement(App, { versionInfo });
+  const app = createElement(StorageGuard, { onUseHere: useStorageHere, onReload: () => location.reload() }, createElement(App, { versionInfo }));
   // development mounts twice and re-runs effects, so an effect that is not undone shows at once
-  createRoot(document.getElementById('root')!).render(import.meta.env.DEV ? createElement(StrictMode, null, app) : app);
+  show(import.meta.env.DEV ? createElement(StrictMode, null, app) : app);
 }
 
 void main();

@@ -110,14 +110,23 @@ function SheetLayer({ route, store, zIndex }: { route: Route; store: NavigatorSt
   );
 }
 
+const guardEntries = 4;
+
 /** Browser back and the Android back button both reach the top route. */
 function useSystemBack(store: NavigatorStore): void {
   useEffect(() => {
-    // one guard entry keeps the browser inside the app; every back press re-arms it
-    history.pushState({ tavlinGuard: true }, '');
-    const onPop = () => {
+    // a few guard entries keep the browser inside the app, so presses faster than a re-arm still land on one;
+    // every press refills them from where it landed
+    const refill = (from: number) => {
+      for (let depth = from + 1; depth <= guardEntries; depth++) history.pushState({ tavlinGuard: depth }, '');
+    };
+    const landed = (state: unknown) => (state as { tavlinGuard?: unknown } | null)?.tavlinGuard;
+    const current = landed(history.state);
+    refill(typeof current === 'number' ? current : 0);
+    const onPop = (event: PopStateEvent) => {
       store.back();
-      history.pushState({ tavlinGuard: true }, '');
+      const depth = landed(event.state);
+      refill(typeof depth === 'number' ? depth : 0);
     };
     window.addEventListener('popstate', onPop);
     const detach = SystemBack.attach(

@@ -44,6 +44,18 @@ export interface DatabaseFactory {
   importAsset(name: string, tag: string, load: () => Promise<Uint8Array>): Promise<boolean>;
   /** Removes a database file (tests and resets). */
   delete(name: string): Promise<void>;
+  /** Settles once the engine can serve requests; rejects, within a bounded wait, when it cannot start. */
+  ready?(): Promise<void>;
+  /** Closes every open file and stops serving, so that another owner can take the files over. */
+  shutDown?(): Promise<void>;
+}
+
+/** The storage engine could not be started (its script or the wasm failed to load, or it never answered). */
+export class StorageUnavailableError extends Error {
+  constructor(reason: string) {
+    super(`the storage could not be opened: ${reason}`);
+    this.name = 'StorageUnavailableError';
+  }
 }
 
 export class DatabaseTooNewError extends Error {

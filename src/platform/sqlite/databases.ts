@@ -1,4 +1,5 @@
-import type { Database, DatabaseFactory, OpenSpec } from './database.ts';
+import { DatabaseTooNewError, type Database, type DatabaseFactory, type OpenSpec } from './database.ts';
+import { StorageHealth } from './storage_health.ts';
 
 let factory: DatabaseFactory | undefined;
 
@@ -37,7 +38,13 @@ export const Databases = {
   use(chosen: DatabaseFactory): void {
     factory = chosen;
   },
-  open(spec: OpenSpec): Promise<Database> {
-    return Databases.factory.open(spec);
+  async open(spec: OpenSpec): Promise<Database> {
+    try {
+      return await Databases.factory.open(spec);
+    } catch (error) {
+      // the app must not carry on as if on a first start over progress it cannot read
+      if (error instanceof DatabaseTooNewError) StorageHealth.instance.reportTooNew(spec.name);
+      throw error;
+    }
   },
 };

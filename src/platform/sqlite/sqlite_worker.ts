@@ -5,6 +5,7 @@ import { Oo1Engine } from './oo1_engine.ts';
 import { loadSqlite } from './sqlite_module.ts';
 import type { WorkerAnswer, WorkerMessage, WorkerRequest } from './worker_protocol.ts';
 import { sharedUntilFailure } from '../async/shared_until_failure.ts';
+import { isDamagedFileError } from './damaged_file_error.ts';
 
 const META = 'asset_imports.db';
 const open = new Map<string, Oo1Engine>();
@@ -42,6 +43,40 @@ async function engine(name: string): Promise<Oo1Engine> {
   return e;
 }
 
+const DAMAGED_DIRECTORY = 'damaged-databases';
+
+/**
+ * Opens a file for the app; one that is not a database, or is corrupt, is copied aside (the learner's data is never
+ * deleted) and replaced by an empty one. Answers whether that happened.
+ */
+async function openChecked(name: string): Promise<boolean> {
+  const e = await engine(name);
+  try {
+    // reads the header and the schema: enough to tell a foreign or broken file
+    e.allSync('PRAGMA schema_version', []);
+    return false;
+  } catch (error) {
+    if (!isDamagedFileError(error)) throw error;
+  }
+  const p = await getPool();
+  const bytes = p.exportFile('/' + name);
+  const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle(DAMAGED_DIRECTORY, { create: true });
+  const stamp = new Date().toISOString().replace(/[:.]/g, '-');
+  const file = await (await folder.getFileHandle(`${name}.${stamp}`, { create: true })).createSyncAccessHandle();
+  try {
+    file.write(bytes, { at: 0 });
+    file.flush();
+  } finally {
+    file.close();
+  }
+  closeFile(name);
+  p.unlink('/' + name);
+  // a shipped copy that was damaged is imported again on its next use
+  (await meta()).runSync('DELETE FROM imports WHERE name = ?', [name]);
+  await engine(name);
+  return true;
+}
+
 async function meta(): Promise<Oo1Engine> {
   const e = await engine(META);
   e.runSync('CREATE TABLE IF NOT EXISTS imports (name TEXT PRIMARY KEY, tag TEXT NOT NULL)', []);
@@ -55,8 +90,13 @@ function closeFile(name: string): void {
 
 async function handle(req: WorkerRequest): Promise<WorkerAnswer> {
   switch (req.op) {
+    case 'ready':
+      await getPool();
+      return null;
     case 'open':
-      await engine(req.name);
+      return openChecked(req.name);
+    case 'closeAll':
+      for (const name of [...open.keys()]) closeFile(name);
       return null;
     case 'all':
       return (await engine(req.name)).allSync(req.sql, req.params);

@@ -1,6 +1,8 @@
 import type { Row, RunResult, SqlValue } from './database.ts';
 
 export type WorkerRequest =
+  | { op: 'ready' }
+  | { op: 'closeAll' }
   | { op: 'open'; name: string }
   | { op: 'all'; name: string; sql: string; params: SqlValue[] }
   | { op: 'run'; name: string; sql: string; params: SqlValue[] }
@@ -10,6 +12,7 @@ export type WorkerRequest =
   | { op: 'assetIsCurrent'; name: string; tag: string }
   | { op: 'importAsset'; name: string; tag: string; bytes: Uint8Array };
 
+/** `open` answers whether the file was found damaged (and was then kept aside and started afresh). */
 export type WorkerAnswer = Row[] | RunResult | boolean | null;
 
 export type WorkerMessage = { id: number } & WorkerRequest;
