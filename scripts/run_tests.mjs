@@ -1,9 +1,10 @@
 // Runs every suite in order (types, layers, unit, browser) and closes with one summary line over all of them.
 import { spawnSync, execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { startAuthEmulator } from './auth_emulator.mjs';
+import { freePort } from './free_port.mjs';
 
 const args = process.argv.slice(2);
 const only = (name) => args.length === 0 || args.includes(name);
@@ -18,20 +19,11 @@ function findChromium() {
   return undefined;
 }
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
 const work = join(tmpdir(), `tavlin-test-${process.pid}`);
 mkdirSync(work, { recursive: true });
 let passed = 0, failed = 0, skipped = 0;
+// the sign-in tests' emulator starts first, so it is ready by the time the browser suite runs
+const authEmulator = only('e2e') ? await startAuthEmulator() : undefined;
 
 if (only('types')) {
   console.log('\n== tsc --noEmit');
@@ -67,7 +59,7 @@ if (only('e2e')) {
     else {
       const json = join(work, 'e2e.json');
       const port = await freePort();
-      run('node', ['node_modules/@playwright/test/cli.js', 'test'], { E2E_PORT: String(port), E2E_OUT_DIR: outDir, E2E_JSON: json });
+      run('node', ['node_modules/@playwright/test/cli.js', 'test'], { E2E_PORT: String(port), E2E_OUT_DIR: outDir, E2E_JSON: json, E2E_AUTH_EMULATOR: authEmulator.url });
       if (existsSync(json)) {
         const s = JSON.parse(readFileSync(json, 'utf8')).stats;
         passed += s.expected + (s.flaky ?? 0); failed += s.unexpected; skipped += s.skipped;
@@ -76,6 +68,7 @@ if (only('e2e')) {
   }
 }
 
+await authEmulator?.stop();
 rmSync(work, { recursive: true, force: true });
 console.log(`\n${passed} passed, ${failed} failed, ${skipped} skipped`);
 process.exit(failed > 0 ? 1 : 0);
