@@ -1,8 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
+import { NEVER } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SqliteAppSettingsRepository } from './app_settings_repository/sqlite_app_settings_repository.ts';
 import { AppSettingsBloc } from './blocs/app_settings/app_settings_bloc.ts';
+import { AuthBloc } from './blocs/auth/auth_bloc.ts';
+import { LaunchAuth } from './blocs/auth/auth_event.ts';
+import { EditProfileBloc } from './blocs/edit_profile/edit_profile_bloc.ts';
 import { LoadAppSettings } from './blocs/app_settings/app_settings_event.ts';
 import { LessonBloc } from './blocs/lesson/lesson_bloc.ts';
 import { RemoteConfigBloc } from './blocs/remote_config/remote_config_bloc.ts';
@@ -10,6 +14,7 @@ import { LoadRemoteConfigEvent } from './blocs/remote_config/remote_config_event
 import { RoadMapBloc } from './blocs/road_map/road_map_bloc.ts';
 import { StreakBloc } from './blocs/streak/streak_bloc.ts';
 import { LoadStreakDatesEvent } from './blocs/streak/streak_event.ts';
+import { SignInBloc } from './blocs/sign_in/sign_in_bloc.ts';
 import { SupportVersionBloc } from './blocs/support_version/support_version_bloc.ts';
 import { LoadAvailableVersion } from './blocs/support_version/support_version_event.ts';
 import { Version } from './blocs/support_version/version.ts';
@@ -18,6 +23,8 @@ import { UserStatLoadEvent } from './blocs/user_stat/user_stat_event.ts';
 import { RoadMapRepository } from './common/repositories/road_map_repository/road_map_repository.ts';
 import { emptyRMScheme } from './common/repositories/road_map_repository/rm_scheme.ts';
 import { WordsRepository } from './common/repositories/words_repository/words_repository.ts';
+import { UserBloc } from './blocs/user/user_bloc.ts';
+import { Initialize } from './blocs/user/user_event.ts';
 import { CloudCore } from './lesson_repository/cloud_core.ts';
 import { CommonLessonRepository } from './lesson_repository/common_lesson_repository.ts';
 import { appWideContainers, LocalBlocWrapper } from './local_bloc_wrapper.tsx';
@@ -25,6 +32,8 @@ import { Bloc } from './platform/bloc/bloc.ts';
 import { useBloc } from './platform/bloc/bloc_react.tsx';
 import { MemoryPreferences, Preferences } from './platform/preferences/preferences.ts';
 import { replaceSingleton, resetSingletons } from './platform/singleton/singleton.ts';
+import { CommonUserRepository } from './user_repository/common_user_repository.ts';
+import { UserModel } from './user_repository/user_model.ts';
 
 type AnyBlocClass = abstract new (...args: never[]) => Bloc<object, unknown>;
 
@@ -59,6 +68,7 @@ beforeEach(() => {
   replaceSingleton(SqliteAppSettingsRepository, { getSettings: async () => ({}), editSettings: async () => {} });
   replaceSingleton(RoadMapRepository, { getScheme: async () => emptyRMScheme });
   replaceSingleton(WordsRepository, { getLearnedWordEntities: async () => [] });
+  replaceSingleton(CommonUserRepository, { userStream: NEVER, loginStream: NEVER, get: async () => UserModel.empty, login: async () => {} });
 });
 afterEach(() => {
   cleanup();
@@ -69,9 +79,13 @@ describe('LocalBlocWrapper', () => {
   it('provides the app-wide containers in their fixed order', () => {
     expect(appWideContainers({ version: '1.0.0', buildNumber: '1' }).map((spec) => spec.type)).toEqual([
       SupportVersionBloc,
+      AuthBloc,
+      SignInBloc,
+      UserBloc,
       LessonBloc,
       AppSettingsBloc,
       RemoteConfigBloc,
+      EditProfileBloc,
       RoadMapBloc,
       UserStatBloc,
       StreakBloc,
@@ -80,9 +94,13 @@ describe('LocalBlocWrapper', () => {
 
   it.each([
     { type: SupportVersionBloc, first: [new LoadAvailableVersion(new Version(undefined, '1.2.0'))] },
+    { type: AuthBloc, first: [new LaunchAuth()] },
+    { type: SignInBloc, first: [] },
+    { type: UserBloc, first: [new Initialize()] },
     { type: LessonBloc, first: [] },
     { type: AppSettingsBloc, first: [new LoadAppSettings()] },
     { type: RemoteConfigBloc, first: [new LoadRemoteConfigEvent()] },
+    { type: EditProfileBloc, first: [] },
     { type: RoadMapBloc, first: [] },
     { type: UserStatBloc, first: [new UserStatLoadEvent()] },
     { type: StreakBloc, first: [new LoadStreakDatesEvent()] },

@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { SqliteAppSettingsRepository } from './app_settings_repository/sqlite_app_settings_repository.ts';
 import { AppSettingsBloc } from './blocs/app_settings/app_settings_bloc.ts';
+import { AuthBloc } from './blocs/auth/auth_bloc.ts';
+import { LaunchAuth } from './blocs/auth/auth_event.ts';
+import { EditProfileBloc } from './blocs/edit_profile/edit_profile_bloc.ts';
 import { LoadAppSettings } from './blocs/app_settings/app_settings_event.ts';
 import { LessonBloc } from './blocs/lesson/lesson_bloc.ts';
 import { RemoteConfigBloc } from './blocs/remote_config/remote_config_bloc.ts';
@@ -8,13 +11,17 @@ import { LoadRemoteConfigEvent } from './blocs/remote_config/remote_config_event
 import { RoadMapBloc } from './blocs/road_map/road_map_bloc.ts';
 import { StreakBloc } from './blocs/streak/streak_bloc.ts';
 import { LoadStreakDatesEvent } from './blocs/streak/streak_event.ts';
+import { SignInBloc } from './blocs/sign_in/sign_in_bloc.ts';
 import { SupportVersionBloc } from './blocs/support_version/support_version_bloc.ts';
 import { LoadAvailableVersion } from './blocs/support_version/support_version_event.ts';
 import { Version } from './blocs/support_version/version.ts';
 import { UserStatBloc } from './blocs/user_stat/user_stat_bloc.ts';
 import { UserStatLoadEvent } from './blocs/user_stat/user_stat_event.ts';
+import { UserBloc } from './blocs/user/user_bloc.ts';
+import { Initialize } from './blocs/user/user_event.ts';
 import { CommonLessonRepository } from './lesson_repository/common_lesson_repository.ts';
 import { blocSpec, MultiBlocProvider, type BlocSpec } from './platform/bloc/bloc_react.tsx';
+import { CommonUserRepository } from './user_repository/common_user_repository.ts';
 
 export interface VersionInfo {
   version: string;
@@ -29,9 +36,13 @@ export function appWideContainers(versionInfo: VersionInfo): BlocSpec[] {
       () => new SupportVersionBloc(CommonLessonRepository.instance),
       () => new LoadAvailableVersion(Version.fromPackageInfo(versionInfo.buildNumber, versionInfo.version)),
     ),
+    blocSpec(AuthBloc, () => new AuthBloc(CommonUserRepository.instance), () => new LaunchAuth()),
+    blocSpec(SignInBloc, () => new SignInBloc(CommonUserRepository.instance)),
+    blocSpec(UserBloc, () => new UserBloc(CommonUserRepository.instance), () => new Initialize()),
     blocSpec(LessonBloc, () => new LessonBloc(CommonLessonRepository.instance)),
     blocSpec(AppSettingsBloc, () => new AppSettingsBloc(SqliteAppSettingsRepository.instance), () => new LoadAppSettings()),
     blocSpec(RemoteConfigBloc, () => new RemoteConfigBloc(), () => new LoadRemoteConfigEvent()),
+    blocSpec(EditProfileBloc, () => new EditProfileBloc()),
     blocSpec(RoadMapBloc, () => new RoadMapBloc()),
     blocSpec(UserStatBloc, () => new UserStatBloc(), () => new UserStatLoadEvent()),
     blocSpec(StreakBloc, () => new StreakBloc(), () => new LoadStreakDatesEvent()),

@@ -14,6 +14,8 @@ export interface AppEnvironment {
   appBuild: string;
   /** JSON of the Firebase web configuration; empty when Firebase is not configured. */
   firebaseConfig: string;
+  /** The Firebase Authentication emulator (e.g. http://127.0.0.1:9199), used for sign-in when Firebase is not configured. */
+  authEmulatorUrl: string;
   /** Content API time-out; 120 s in the product, shortened by tests. */
   networkTimeoutMs: number;
 }
@@ -39,6 +41,7 @@ function fromEnvironment(): AppEnvironment {
     appVersion: env('VITE_APP_VERSION', '1.0.0'),
     appBuild: env('VITE_APP_BUILD', '1'),
     firebaseConfig: env('VITE_FIREBASE_CONFIG'),
+    authEmulatorUrl: env('VITE_AUTH_EMULATOR_URL'),
     networkTimeoutMs: Number(env('VITE_NETWORK_TIMEOUT_MS', '120000')),
   };
 }
