@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { AppSettings } from '../../app_settings_repository/app_settings.ts';
 import { StreakBloc } from '../../blocs/streak/streak_bloc.ts';
 import { BaseNavigator, useNavigator } from '../../common/core/base_navigator.ts';
-import { NavigatorHost } from '../../common/core/navigator_host.tsx';
 import { applyThemeToBody } from '../../common/core/theme.ts';
 import { SqliteStrokeRepository } from '../../common/repositories/stroke_repository/sqlite_stroke_repository.ts';
 import { WordEntity } from '../../common/repositories/words_repository/word_entity.ts';
@@ -14,8 +13,6 @@ import { VibrationService } from '../../common/services/vibration/vibration_serv
 import type { Point } from '../../common/widgets/stroke_animator/point.ts';
 import { StrokeOrderAnimationController } from '../../common/widgets/stroke_animator/stroke_order_animation_controller.ts';
 import { ManualTickerProvider } from '../../common/widgets/stroke_animator/manual_ticker_provider.ts';
-import { S } from '../../generated/s.ts';
-import { LocalBlocWrapper } from '../../local_bloc_wrapper.tsx';
 import { RoadPagesContainerParameters } from '../../modules/road_map/learning/entity/road_pages_container_parameters.ts';
 import type { RoadPageEntity } from '../../modules/road_map/learning/entity/road_page_entity.ts';
 import { RoadPagesType } from '../../modules/road_map/learning/entity/road_pages_type.ts';
@@ -38,6 +35,7 @@ import { RecordingHaptics } from '../../platform/haptics/haptics_port.ts';
 import { replaceSingleton } from '../../platform/singleton/singleton.ts';
 import { Databases, hasOpfs } from '../../platform/sqlite/databases.ts';
 import { WorkerDatabaseFactory } from '../../platform/sqlite/worker_database_factory.ts';
+import { AppWideHarness } from '../app_wide_harness.tsx';
 
 /** A page of the run as the tests need to know it: its kind and its right answer. */
 interface PageDescription {
@@ -229,14 +227,5 @@ function Home() {
 
 /** Plays a practice run of any kind over sample words, from the first page to the result. */
 export default function PracticeRunHarness() {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    void Promise.all([S.load(lang), analyticsReady]).then(() => setReady(true));
-  }, []);
-  if (!ready) return <p>loading…</p>;
-  return (
-    <LocalBlocWrapper versionInfo={{ version: '1.0.0', buildNumber: '1' }}>
-      <NavigatorHost home={<Home />} />
-    </LocalBlocWrapper>
-  );
+  return <AppWideHarness lang={lang} ready={analyticsReady} home={<Home />} />;
 }
