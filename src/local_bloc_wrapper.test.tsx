@@ -7,6 +7,7 @@ import { AppSettingsBloc } from './blocs/app_settings/app_settings_bloc.ts';
 import { AuthBloc } from './blocs/auth/auth_bloc.ts';
 import { LaunchAuth } from './blocs/auth/auth_event.ts';
 import { EditProfileBloc } from './blocs/edit_profile/edit_profile_bloc.ts';
+import { SettingsBloc } from './blocs/settings/settings_bloc.ts';
 import { LoadAppSettings } from './blocs/app_settings/app_settings_event.ts';
 import { LessonBloc } from './blocs/lesson/lesson_bloc.ts';
 import { RemoteConfigBloc } from './blocs/remote_config/remote_config_bloc.ts';
@@ -83,6 +84,7 @@ describe('LocalBlocWrapper', () => {
       SignInBloc,
       UserBloc,
       LessonBloc,
+      SettingsBloc,
       AppSettingsBloc,
       RemoteConfigBloc,
       EditProfileBloc,
@@ -98,6 +100,7 @@ describe('LocalBlocWrapper', () => {
     { type: SignInBloc, first: [] },
     { type: UserBloc, first: [new Initialize()] },
     { type: LessonBloc, first: [] },
+    { type: SettingsBloc, first: [] },
     { type: AppSettingsBloc, first: [new LoadAppSettings()] },
     { type: RemoteConfigBloc, first: [new LoadRemoteConfigEvent()] },
     { type: EditProfileBloc, first: [] },

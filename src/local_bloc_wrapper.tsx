@@ -4,6 +4,7 @@ import { AppSettingsBloc } from './blocs/app_settings/app_settings_bloc.ts';
 import { AuthBloc } from './blocs/auth/auth_bloc.ts';
 import { LaunchAuth } from './blocs/auth/auth_event.ts';
 import { EditProfileBloc } from './blocs/edit_profile/edit_profile_bloc.ts';
+import { SettingsBloc } from './blocs/settings/settings_bloc.ts';
 import { LoadAppSettings } from './blocs/app_settings/app_settings_event.ts';
 import { LessonBloc } from './blocs/lesson/lesson_bloc.ts';
 import { RemoteConfigBloc } from './blocs/remote_config/remote_config_bloc.ts';
@@ -40,6 +41,7 @@ export function appWideContainers(versionInfo: VersionInfo): BlocSpec[] {
     blocSpec(SignInBloc, () => new SignInBloc(CommonUserRepository.instance)),
     blocSpec(UserBloc, () => new UserBloc(CommonUserRepository.instance), () => new Initialize()),
     blocSpec(LessonBloc, () => new LessonBloc(CommonLessonRepository.instance)),
+    blocSpec(SettingsBloc, () => new SettingsBloc(CommonLessonRepository.instance)),
     blocSpec(AppSettingsBloc, () => new AppSettingsBloc(SqliteAppSettingsRepository.instance), () => new LoadAppSettings()),
     blocSpec(RemoteConfigBloc, () => new RemoteConfigBloc(), () => new LoadRemoteConfigEvent()),
     blocSpec(EditProfileBloc, () => new EditProfileBloc()),
