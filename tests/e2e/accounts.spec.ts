@@ -8,8 +8,8 @@ let learner = 0;
 /** A Google account of its own for each test: the emulator keeps its users for the run. */
 const nextAccount = () => ({ sub: `learner-${Date.now()}-${++learner}`, email: `learner${learner}@example.com`, name: 'Аня Ли' });
 
-async function openHarness(page: Page, emulator: string) {
-  await page.goto(`/harness.html?page=accounts&emulator=${encodeURIComponent(emulator)}`);
+async function openHarness(page: Page, emulator: string, query = '') {
+  await page.goto(`/harness.html?page=accounts&emulator=${encodeURIComponent(emulator)}${query}`);
   await expect(page.getByRole('button', { name: 'sign in' })).toBeVisible();
 }
 
@@ -68,4 +68,14 @@ test('a cancelled chooser leaves the sheet open with the Google button busy, unt
   await openSheet(page);
   await expect(googleButton(page)).not.toHaveAttribute('data-busy', 'true');
   await expect(googleButton(page).getByRole('img', { name: 'Google' })).toBeVisible();
+});
+
+test('without a Firebase project the development chooser asks for the e-mail and signs in at the emulator', async ({ page, authEmulator }) => {
+  await openHarness(page, authEmulator, '&chooser=prompt');
+  await openSheet(page);
+  const email = `mei${Date.now()}@example.com`;
+  page.once('dialog', (dialog) => void dialog.accept(email));
+  await googleButton(page).getByRole('button').tap();
+  await expect(sheet(page)).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByTestId('user-card')).toHaveText(`${email.split('@')[0]} · ${email} · 0 очков · аккаунт`);
 });

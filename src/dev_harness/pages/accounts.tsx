@@ -47,8 +47,10 @@ AnalyticsClients.use(window.__analytics);
 const analyticsReady = AppsFlyerService.initService('harness-key').then(() => AmplitudeService.initService('harness-key', 'tavlin', 'harness-user'));
 if (emulator) Settings.override({ authEmulatorUrl: emulator });
 window.__googleAccount = null;
-// the emulator takes an unsigned id token for a Google account, so the chooser is the test's
-Auth.use(Auth.choose(async () => (window.__googleAccount ? emulatorGoogleTokens(window.__googleAccount) : null)));
+// the emulator takes an unsigned id token for a Google account, so the chooser is the test's;
+// `?chooser=prompt` keeps the one of `npm start`
+const testChooser = async () => (window.__googleAccount ? emulatorGoogleTokens(window.__googleAccount) : null);
+Auth.use(Auth.choose(params.get('chooser') === 'prompt' ? undefined : testChooser));
 window.__firebaseUid = async () => {
   const [{ getApps }, { getAuth }] = await Promise.all([import('firebase/app'), import('firebase/auth')]);
   const app = getApps().find((a) => a.name === 'auth-emulator');

@@ -4,7 +4,7 @@ import { platformName } from '../platform/platform_name.ts';
 import { Settings } from '../settings/settings.ts';
 import type { AuthPort } from './auth_port.ts';
 import { CapacitorAuth } from './capacitor_auth.ts';
-import type { GoogleAccountChooser } from './google_id_token.ts';
+import { promptGoogleAccount, type GoogleAccountChooser } from './google_id_token.ts';
 import { UnavailableAuth } from './unavailable_auth.ts';
 import { WebFirebaseAuth } from './web_firebase_auth.ts';
 
@@ -47,7 +47,7 @@ export const Auth = {
     if (platform !== 'web') return new CapacitorAuth(platform === 'ios');
     if (Firebase.isConfigured) return new WebFirebaseAuth(defaultAppAuth, googleChooser);
     const address = Settings.current.authEmulatorUrl;
-    if (address) return new WebFirebaseAuth(() => emulatorAuth(address), googleChooser);
+    if (address) return new WebFirebaseAuth(() => emulatorAuth(address), googleChooser ?? promptGoogleAccount);
     return new UnavailableAuth();
   },
 

@@ -14,3 +14,13 @@ export type GoogleAccountChooser = () => Promise<GoogleTokens | null>;
 export function emulatorGoogleTokens(account: { sub: string; email: string; name: string; picture?: string }): GoogleTokens {
   return { idToken: JSON.stringify({ ...account, email_verified: true }) };
 }
+
+/**
+ * The Google chooser of a build on the emulator (`npm start` without Firebase): the SDK's pop-up needs
+ * Google's servers, so the account's e-mail is asked for here and sent as an unsigned token.
+ */
+export const promptGoogleAccount: GoogleAccountChooser = async () => {
+  const email = window.prompt('Sign in at the Authentication emulator with the Google account (e-mail):', 'learner@example.com')?.trim();
+  if (!email) return null;
+  return emulatorGoogleTokens({ sub: `emulator-${email}`, email, name: email.split('@')[0] });
+};
