@@ -6,19 +6,13 @@ import type { AuthPort } from './auth_port.ts';
 import { CapacitorAuth } from './capacitor_auth.ts';
 import { promptGoogleAccount, type GoogleAccountChooser } from './google_id_token.ts';
 import { UnavailableAuth } from './unavailable_auth.ts';
-import { WebFirebaseAuth } from './web_firebase_auth.ts';
+import { defaultAppAuth, WebFirebaseAuth } from './web_firebase_auth.ts';
 
 /** The project of the local Authentication emulator: a "demo-" id needs no account and no network. */
 export const emulatorProjectId = 'demo-tavlin';
 
 let port: AuthPort | undefined;
 let emulator: Promise<FirebaseAuth> | undefined;
-
-async function defaultAppAuth(): Promise<FirebaseAuth> {
-  const app = Firebase.app ?? (await Firebase.initializeApp());
-  if (!app) throw new Error('sign-in needs the Firebase configuration (VITE_FIREBASE_CONFIG)');
-  return (await import('firebase/auth')).getAuth(app);
-}
 
 /** Firebase Authentication of an app of its own, pointed at the emulator, so no other store takes it for the cloud. */
 function emulatorAuth(address: string): Promise<FirebaseAuth> {
@@ -33,8 +27,8 @@ function emulatorAuth(address: string): Promise<FirebaseAuth> {
 }
 
 /**
- * The sign-in port, chosen once: the native plugin on phones, the web SDK with the build's Firebase
- * app, else the web SDK against the Authentication emulator when its address is set.
+ * The sign-in port, chosen once: the native account choosers on phones, the web SDK's pop-up with the
+ * build's Firebase app, else the web SDK against the Authentication emulator when its address is set.
  */
 export const Auth = {
   get port(): AuthPort {

@@ -1,9 +1,31 @@
-import type { Auth, UserCredential } from 'firebase/auth';
+import type { Auth, AuthCredential, UserCredential } from 'firebase/auth';
+import { Firebase } from '../firebase/firebase_app.ts';
 import type { AuthPort, ProviderSignIn } from './auth_port.ts';
 import type { GoogleAccountChooser } from './google_id_token.ts';
 
 // the SDK is loaded only where sign-in is configured, so the local build never pays for it
 const sdk = () => import('firebase/auth');
+
+/** Firebase Authentication of the build's default Firebase app. */
+export async function defaultAppAuth(): Promise<Auth> {
+  const app = Firebase.app ?? (await Firebase.initializeApp());
+  if (!app) throw new Error('sign-in needs the Firebase configuration (VITE_FIREBASE_CONFIG)');
+  return (await sdk()).getAuth(app);
+}
+
+/** Signs in to Firebase with a provider's credential; the account's e-mail is the provider's, else the Firebase user's. */
+export async function signInWithProviderCredential(auth: Auth, credential: AuthCredential): Promise<ProviderSignIn> {
+  const { signInWithCredential } = await sdk();
+  return answer(await signInWithCredential(auth, credential));
+}
+
+async function answer(credential: UserCredential): Promise<ProviderSignIn> {
+  const { getAdditionalUserInfo } = await sdk();
+  const { user } = credential;
+  const profile = getAdditionalUserInfo(credential)?.profile;
+  const accountEmail = typeof profile?.email === 'string' ? profile.email : user.email;
+  return { user: { uid: user.uid, email: user.email, displayName: user.displayName, photoUrl: user.photoURL }, accountEmail };
+}
 
 const cancelled = new Set(['auth/popup-closed-by-user', 'auth/cancelled-popup-request', 'auth/user-cancelled']);
 
@@ -18,17 +40,17 @@ export class WebFirebaseAuth implements AuthPort {
   ) {}
 
   async signInWithGoogle(): Promise<ProviderSignIn | null> {
-    const { GoogleAuthProvider, signInWithCredential, signInWithPopup } = await sdk();
+    const { GoogleAuthProvider, signInWithPopup } = await sdk();
     const auth = await this.auth();
     if (this.chooser) {
       const tokens = await this.chooser();
       if (!tokens) return null;
-      return this.answer(await signInWithCredential(auth, GoogleAuthProvider.credential(tokens.idToken, tokens.accessToken)));
+      return signInWithProviderCredential(auth, GoogleAuthProvider.credential(tokens.idToken, tokens.accessToken));
     }
     const provider = new GoogleAuthProvider();
     provider.addScope('email');
     try {
-      return this.answer(await signInWithPopup(auth, provider));
+      return await answer(await signInWithPopup(auth, provider));
     } catch (error) {
       if (cancelled.has((error as { code?: string }).code ?? '')) return null;
       throw error;
@@ -49,13 +71,5 @@ export class WebFirebaseAuth implements AuthPort {
   async signOut(): Promise<void> {
     const { signOut } = await sdk();
     await signOut(await this.auth());
-  }
-
-  private async answer(credential: UserCredential): Promise<ProviderSignIn> {
-    const { getAdditionalUserInfo } = await sdk();
-    const { user } = credential;
-    const profile = getAdditionalUserInfo(credential)?.profile;
-    const accountEmail = typeof profile?.email === 'string' ? profile.email : user.email;
-    return { user: { uid: user.uid, email: user.email, displayName: user.displayName, photoUrl: user.photoURL }, accountEmail };
   }
 }
