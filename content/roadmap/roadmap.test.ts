@@ -99,6 +99,16 @@ describe.each(documents)('the road map $name', ({ lang, document }) => {
       expect(missing, `comic ${c.id}`).toEqual([]);
     }
   });
+  it('names exactly the frames its comics have, in every language they offer', () => {
+    for (const c of comics) {
+      const langs = c.is_chinese_available ? [lang, 'cn'] : [lang];
+      for (const l of langs) {
+        const folder = join(contentDir, 'pics', String(c.id), l);
+        const frames = readdirSync(folder).map((f) => Number(f.replace(/\.png$/, ''))).sort((a, b) => a - b);
+        expect(c.pics_ids, `comic ${c.id} in ${l}`).toEqual(frames);
+      }
+    }
+  });
 });
 
 describe.each(versions)('the served HSK1 path %s', (version) => {
