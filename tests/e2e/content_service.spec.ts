@@ -27,7 +27,7 @@ test('a failure the test asks for reaches the app as no list', async ({ page, co
 
 test('a comic frame arrives as bytes the page decodes', async ({ page }) => {
   await page.getByRole('button', { name: 'load frame' }).click();
-  await expect(page.getByTestId('frame')).toHaveText('frame 360×480');
+  await expect(page.getByTestId('frame')).toHaveText('frame 600×600');
 });
 
 test('the service refuses a wrong token and answers a preflight', async ({ request }) => {
