@@ -10,6 +10,14 @@ import { EditProfileBloc } from './blocs/edit_profile/edit_profile_bloc.ts';
 import { SettingsBloc } from './blocs/settings/settings_bloc.ts';
 import { LoadAppSettings } from './blocs/app_settings/app_settings_event.ts';
 import { LessonBloc } from './blocs/lesson/lesson_bloc.ts';
+import { ExercisesBloc } from './blocs/exercises/exercises_bloc.ts';
+import { LessonListBloc } from './blocs/lesson_list/lesson_list_bloc.ts';
+import { FavoriteBloc } from './blocs/favorite/favorite_bloc.ts';
+import { RecommendationBloc } from './blocs/recommendation/recommendation_bloc.ts';
+import { LessonViewerBloc } from './blocs/lesson_viewer/lesson_viewer_bloc.ts';
+import { SearchBloc } from './blocs/search/search_bloc.ts';
+import { SeenLessonListBloc } from './blocs/seen_lesson_list/seen_lesson_list_bloc.ts';
+import { LessonTagListBloc } from './blocs/lesson_tag_list/lesson_tag_list_bloc.ts';
 import { RemoteConfigBloc } from './blocs/remote_config/remote_config_bloc.ts';
 import { LoadRemoteConfigEvent } from './blocs/remote_config/remote_config_event.ts';
 import { RoadMapBloc } from './blocs/road_map/road_map_bloc.ts';
@@ -84,7 +92,15 @@ describe('LocalBlocWrapper', () => {
       SignInBloc,
       UserBloc,
       LessonBloc,
+      ExercisesBloc,
+      LessonListBloc,
+      FavoriteBloc,
+      RecommendationBloc,
+      LessonViewerBloc,
+      SearchBloc,
       SettingsBloc,
+      SeenLessonListBloc,
+      LessonTagListBloc,
       AppSettingsBloc,
       RemoteConfigBloc,
       EditProfileBloc,
@@ -100,7 +116,15 @@ describe('LocalBlocWrapper', () => {
     { type: SignInBloc, first: [] },
     { type: UserBloc, first: [new Initialize()] },
     { type: LessonBloc, first: [] },
+    { type: ExercisesBloc, first: [] },
+    { type: LessonListBloc, first: [] },
+    { type: FavoriteBloc, first: [] },
+    { type: RecommendationBloc, first: [] },
+    { type: LessonViewerBloc, first: [] },
+    { type: SearchBloc, first: [] },
     { type: SettingsBloc, first: [] },
+    { type: SeenLessonListBloc, first: [] },
+    { type: LessonTagListBloc, first: [] },
     { type: AppSettingsBloc, first: [new LoadAppSettings()] },
     { type: RemoteConfigBloc, first: [new LoadRemoteConfigEvent()] },
     { type: EditProfileBloc, first: [] },

@@ -7,6 +7,15 @@ import { EditProfileBloc } from './blocs/edit_profile/edit_profile_bloc.ts';
 import { SettingsBloc } from './blocs/settings/settings_bloc.ts';
 import { LoadAppSettings } from './blocs/app_settings/app_settings_event.ts';
 import { LessonBloc } from './blocs/lesson/lesson_bloc.ts';
+import { ExercisesBloc } from './blocs/exercises/exercises_bloc.ts';
+import { FavoriteBloc } from './blocs/favorite/favorite_bloc.ts';
+import { LessonListBloc } from './blocs/lesson_list/lesson_list_bloc.ts';
+import { LessonTagListBloc } from './blocs/lesson_tag_list/lesson_tag_list_bloc.ts';
+import { LessonViewerBloc } from './blocs/lesson_viewer/lesson_viewer_bloc.ts';
+import { RecommendationBloc } from './blocs/recommendation/recommendation_bloc.ts';
+import { SearchBloc } from './blocs/search/search_bloc.ts';
+import { SeenLessonListBloc } from './blocs/seen_lesson_list/seen_lesson_list_bloc.ts';
+import { CommonExercisesRepository } from './exercises_repository/common_exercises_repository.ts';
 import { RemoteConfigBloc } from './blocs/remote_config/remote_config_bloc.ts';
 import { LoadRemoteConfigEvent } from './blocs/remote_config/remote_config_event.ts';
 import { RoadMapBloc } from './blocs/road_map/road_map_bloc.ts';
@@ -41,7 +50,15 @@ export function appWideContainers(versionInfo: VersionInfo): BlocSpec[] {
     blocSpec(SignInBloc, () => new SignInBloc(CommonUserRepository.instance)),
     blocSpec(UserBloc, () => new UserBloc(CommonUserRepository.instance), () => new Initialize()),
     blocSpec(LessonBloc, () => new LessonBloc(CommonLessonRepository.instance)),
+    blocSpec(ExercisesBloc, () => new ExercisesBloc(CommonLessonRepository.instance, CommonExercisesRepository.instance)),
+    blocSpec(LessonListBloc, () => new LessonListBloc(CommonLessonRepository.instance)),
+    blocSpec(FavoriteBloc, () => new FavoriteBloc(CommonLessonRepository.instance)),
+    blocSpec(RecommendationBloc, () => new RecommendationBloc(CommonLessonRepository.instance)),
+    blocSpec(LessonViewerBloc, () => new LessonViewerBloc(CommonLessonRepository.instance)),
+    blocSpec(SearchBloc, () => new SearchBloc(CommonLessonRepository.instance)),
     blocSpec(SettingsBloc, () => new SettingsBloc(CommonLessonRepository.instance)),
+    blocSpec(SeenLessonListBloc, () => new SeenLessonListBloc(CommonLessonRepository.instance)),
+    blocSpec(LessonTagListBloc, () => new LessonTagListBloc(CommonLessonRepository.instance)),
     blocSpec(AppSettingsBloc, () => new AppSettingsBloc(SqliteAppSettingsRepository.instance), () => new LoadAppSettings()),
     blocSpec(RemoteConfigBloc, () => new RemoteConfigBloc(), () => new LoadRemoteConfigEvent()),
     blocSpec(EditProfileBloc, () => new EditProfileBloc()),

@@ -1,0 +1,57 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { recordStates } from '@/blocs/test_fixtures/record_states.ts';
+import { FakeLessonRepository } from '@/lesson_repository/test_fixtures/fake_lesson_repository.ts';
+import { lesson } from '@/lesson_repository/test_fixtures/lesson_fixtures.ts';
+import { recordAnalytics } from '@/blocs/test_fixtures/record_analytics.ts';
+import { MemoryShare } from '@/platform/share/memory_share.ts';
+import { ShareSheet } from '@/platform/share/share_sheet.ts';
+import { LessonViewerBloc } from './lesson_viewer_bloc.ts';
+import { LoadLesson, ShareLesson } from './lesson_viewer_event.ts';
+import { LessonLoaded, LessonLoading, LessonNotLoaded } from './lesson_viewer_state.ts';
+
+let repository: FakeLessonRepository;
+beforeEach(() => {
+  repository = new FakeLessonRepository();
+  repository.lessons = [lesson('12')];
+});
+
+describe('LessonViewerBloc', () => {
+  it('LoadLesson shows the cached lesson, and loads anew each time', async () => {
+    const bloc = new LessonViewerBloc(repository);
+    const states = recordStates(bloc);
+    await bloc.add(new LoadLesson('12'));
+    await bloc.add(new LoadLesson('12'));
+    expect(states).toEqual([new LessonLoaded(lesson('12')), new LessonLoading(), new LessonLoaded(lesson('12'))]);
+  });
+
+  it.each([
+    { title: 'an absent id', id: undefined },
+    { title: 'an empty id', id: '' },
+    { title: 'an id no lesson has', id: '99' },
+  ])('ends not loaded for $title', async ({ id }) => {
+    const bloc = new LessonViewerBloc(repository);
+    const states = recordStates(bloc);
+    await bloc.add(new LoadLesson(id));
+    expect(states).toEqual([new LessonNotLoaded()]);
+  });
+
+  it('a failed read stays loading', async () => {
+    repository.failing.add('getLessonById');
+    const bloc = new LessonViewerBloc(repository);
+    const states = recordStates(bloc);
+    await bloc.add(new LoadLesson('12'));
+    expect(states).toEqual([]);
+    expect(bloc.state).toEqual(new LessonLoading());
+  });
+
+  it('ShareLesson logs share_lesson and shares the app name, the sentence and the store links', async () => {
+    const logged = recordAnalytics();
+    const share = new MemoryShare();
+    ShareSheet.use(share);
+    const bloc = new LessonViewerBloc(repository);
+    await bloc.add(new ShareLesson('Учу китайскую грамматику в Tavlin', 'https://play/app\nhttps://apps/app', lesson('12')));
+    expect(share.shared).toEqual(['Tavlin\nУчу китайскую грамматику в Tavlin\n\nhttps://play/app\nhttps://apps/app']);
+    expect(logged()).toEqual([['share_lesson', { lessonId: '12' }]]);
+    ShareSheet.use(undefined);
+  });
+});

@@ -1,0 +1,22 @@
+import { GoogleAnalyticsService } from '@/common/services/analytics/google_analytics_service.ts';
+import { ShareService } from '@/common/services/share/share_service.ts';
+import type { LessonRepository } from '@/lesson_repository/lesson_repository.ts';
+import { Bloc } from '@/platform/bloc/bloc.ts';
+import { LoadLesson, ShareLesson, type LessonViewerEvent } from './lesson_viewer_event.ts';
+import { LessonLoaded, LessonLoading, LessonNotLoaded, type LessonViewerState } from './lesson_viewer_state.ts';
+
+/** The lesson shown in the viewer, read anew each time one opens; sharing it. */
+export class LessonViewerBloc extends Bloc<LessonViewerEvent, LessonViewerState> {
+  constructor(readonly repository: LessonRepository) {
+    super(new LessonLoading());
+    this.on(LoadLesson, async ({ id }, emit) => {
+      emit(new LessonLoading());
+      const lesson = id ? await this.repository.getLessonById(id) : undefined;
+      emit(lesson ? new LessonLoaded(lesson) : new LessonNotLoaded());
+    });
+    this.on(ShareLesson, async ({ text, links, lesson }) => {
+      await GoogleAnalyticsService.instance.logShareLesson(lesson.id ?? '');
+      await ShareService.share({ title: 'Tavlin', text, link: links });
+    });
+  }
+}

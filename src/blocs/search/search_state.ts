@@ -1,0 +1,5 @@
+export abstract class SearchState {}
+
+export class UninitializedSearch extends SearchState {}
+
+export class SearchedLessonsNotFind extends SearchState {}
