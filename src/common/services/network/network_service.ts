@@ -45,7 +45,7 @@ export class NetworkService {
 }
 
 /** The caller's keys in their order, then the access token; the caller's map is left as it was. */
-function requestAddress(path: string, query: QueryMap): string {
+export function requestAddress(path: string, query: QueryMap): string {
   const { token: _ignored, ...own } = query;
   const search = new URLSearchParams({ ...own, token: Settings.current.contentToken });
   const base = Settings.current.contentBaseUrl;

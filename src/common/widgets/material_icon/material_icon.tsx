@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { drawnCodePoint } from './drawn_code_point.ts';
 import { useIconTheme } from './icon_theme.tsx';
 import './material_icons.css';
 
@@ -14,7 +15,7 @@ export interface MaterialIconProps {
 
 export function materialIconText(icon: MaterialIconSource): string {
   if (typeof icon === 'string') return icon;
-  return String.fromCodePoint(typeof icon === 'number' ? icon : icon.codePoint);
+  return String.fromCodePoint(drawnCodePoint(typeof icon === 'number' ? icon : icon.codePoint));
 }
 
 const glyphStyle: CSSProperties = {
