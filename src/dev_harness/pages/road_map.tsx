@@ -1,4 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useState, type ReactElement } from 'react';
+import { RoadMapBloc } from '@/blocs/road_map/road_map_bloc.ts';
+import { RMLoadModulesEvent } from '@/blocs/road_map/road_map_event.ts';
+import { RMUpdateModulesState } from '@/blocs/road_map/road_map_state.ts';
 import { StreakBloc } from '@/blocs/streak/streak_bloc.ts';
 import { LoadStreakDatesEvent } from '@/blocs/streak/streak_event.ts';
 import { Images } from '@/common/constants/images.ts';
@@ -8,10 +11,8 @@ import { AppColors, applyThemeToBody } from '@/common/core/theme.ts';
 import type { RMComicEntity } from '@/common/repositories/road_map_repository/rm_comic_entity.ts';
 import type { RMModuleEntity } from '@/common/repositories/road_map_repository/rm_module_entity.ts';
 import type { RMScheme } from '@/common/repositories/road_map_repository/rm_scheme.ts';
-import { convertResponseToScheme } from '@/common/repositories/road_map_repository/rm_scheme_raw.ts';
 import { RMSchemeType } from '@/common/repositories/road_map_repository/rm_scheme_type.ts';
 import { LocaleService } from '@/common/services/locale/locale_service.ts';
-import { NetworkService } from '@/common/services/network/network_service.ts';
 import { toLocalIso } from '@/common/services/streak/local_date_time.ts';
 import { completedDatesKey, StreakCounterService } from '@/common/services/streak/streak_counter_service.ts';
 import { drawnCodePoint } from '@/common/widgets/material_icon/drawn_code_point.ts';
@@ -26,6 +27,8 @@ import { rmSchemeRows } from '@/modules/road_map/modules/road_map/widgets/map/rm
 import { RMSchemeWidgetsBuilder } from '@/modules/road_map/modules/road_map/widgets/map/rm_scheme_widgets_builder.tsx';
 import { BlocValueProvider } from '@/platform/bloc/bloc_react.tsx';
 import { MemoryPreferences } from '@/platform/preferences/preferences.ts';
+import { Databases, hasOpfs } from '@/platform/sqlite/databases.ts';
+import { WorkerDatabaseFactory } from '@/platform/sqlite/worker_database_factory.ts';
 
 type Progress = 'fresh' | 'half' | 'complete';
 
@@ -48,6 +51,8 @@ const lang = params.get('lang') === 'en' ? 'en' : 'ru';
 const floor = params.has('floor');
 LocaleService.init(lang);
 applyThemeToBody();
+// the path and the words are stored in the browser's databases, as the app stores them
+if (hasOpfs()) Databases.use(new WorkerDatabaseFactory());
 
 const streak = (() => {
   const prefs = new MemoryPreferences();
@@ -60,11 +65,12 @@ const streak = (() => {
 const results = [100, 85, 70, 60];
 
 /**
- * The path in one of three states: fresh (only its start open, as a first load leaves it), half (the lower
- * half of the blocks done, the next one open) and complete.
+ * The loaded path in one of three states: fresh (as the first load leaves it, only its start open), half (the
+ * lower half of the blocks done, the next one open) and complete.
  */
 function withProgress(path: RMScheme, progress: Progress): RMScheme {
-  const done = progress === 'complete' ? path.schemes.length : progress === 'half' ? Math.floor(path.schemes.length / 2) : 0;
+  if (progress === 'fresh') return path;
+  const done = progress === 'complete' ? path.schemes.length : Math.floor(path.schemes.length / 2);
   // module and comic ids are counted apart, so a done comics block says nothing of the modules
   const doneIds = (type: RMSchemeType) => new Set(path.schemes.slice(0, done).flatMap((b) => (b.type === type ? b.itemIds : [])));
   const doneModules = doneIds(RMSchemeType.module);
@@ -135,14 +141,16 @@ function RoadMapView({ path }: { path: RMScheme }) {
   );
 }
 
-/** The served road map drawn as rows, with its three sheets one tap away. */
+/** The served road map, loaded by the app-wide road-map container as the tab would, drawn as rows with its three sheets one tap away. */
 export default function RoadMapHarness() {
   const [path, setPath] = useState<RMScheme | null | 'failed'>(null);
   useEffect(() => {
     void (async () => {
       await S.load(lang);
       await streak.add(new LoadStreakDatesEvent());
-      const scheme = convertResponseToScheme(await new NetworkService().get('roadmap/scheme/v3', { level: 'HSK1', lang }));
+      const bloc = new RoadMapBloc();
+      await bloc.add(new RMLoadModulesEvent());
+      const scheme = bloc.state instanceof RMUpdateModulesState ? bloc.state : null;
       // the served icons, then the fallback of an unreadable icon text and the default module's icon
       const iconCodes = [...(scheme?.modules ?? []).map((m) => m.iconCode), 'not a number', '0xf5b8'];
       const icons = iconCodes.map((iconCode) => ({ iconCode, codePoint: moduleCodePoint(iconCode), drawn: drawnCodePoint(moduleCodePoint(iconCode)) }));
@@ -150,7 +158,7 @@ export default function RoadMapHarness() {
       setPath(scheme ?? 'failed');
     })();
   }, []);
-  if (path === 'failed') return <p>the road map could not be read</p>;
+  if (path === 'failed') return <p>the road map could not be loaded</p>;
   if (!path) return <p>loading…</p>;
   return (
     <BlocValueProvider type={StreakBloc} value={streak}>

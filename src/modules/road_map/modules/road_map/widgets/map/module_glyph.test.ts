@@ -2,11 +2,11 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { drawnCodePoint } from '@/common/widgets/material_icon/drawn_code_point.ts';
-import { woff2CodePoints } from '@/common/widgets/material_icon/font_code_points.ts';
+import { fontDraws } from '../../../../../../../content/roadmap/icon_font.ts';
 import { FALLBACK_ICON_CODE_POINT, moduleCodePoint } from './code_value.ts';
 
 const root = join(import.meta.dirname, '../../../../../../..');
-const font = woff2CodePoints(readFileSync(join(root, 'node_modules/material-icons/iconfont/material-icons.woff2')));
+const draws = fontDraws(join(root, 'node_modules/material-icons/iconfont/material-icons.woff2'));
 
 /** Every "icon_id" of every served road-map document, with the file it came from. */
 function servedIcons(): { file: string; icon: string }[] {
@@ -22,7 +22,7 @@ describe('module icon glyphs', () => {
   it('the served path names icons and the bundled font draws every one of them', () => {
     const icons = servedIcons();
     expect(icons.length).toBeGreaterThan(0);
-    const missing = icons.filter(({ icon }) => !font.has(drawnCodePoint(moduleCodePoint(icon))));
+    const missing = icons.filter(({ icon }) => !draws(drawnCodePoint(moduleCodePoint(icon))));
     expect(missing).toEqual([]);
   });
 
@@ -31,7 +31,7 @@ describe('module icon glyphs', () => {
     { title: "the default module's icon", text: '0xf5b8', codePoint: 62904 },
   ])('$title keeps its code point and is drawn with a glyph the font has', ({ text, codePoint }) => {
     expect(moduleCodePoint(text)).toBe(codePoint);
-    expect(font.has(codePoint)).toBe(false);
-    expect(font.has(drawnCodePoint(codePoint))).toBe(true);
+    expect(draws(codePoint)).toBe(false);
+    expect(draws(drawnCodePoint(codePoint))).toBe(true);
   });
 });
