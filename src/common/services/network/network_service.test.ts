@@ -40,6 +40,9 @@ beforeAll(async () => {
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  // the process's first fetch sets up the HTTP client, which on a busy machine alone outlasts the short time-out below
+  seen = [];
+  await (await fetch(`${base}list`)).arrayBuffer();
 });
 
 afterAll(async () => {
