@@ -86,6 +86,17 @@ describe('CommonUserRepository', () => {
       expect(published).toEqual([]);
     });
 
+    it('keeps points added while the account was being linked', async () => {
+      await repository.addPoints(10);
+      cloud.holdReads();
+      const linking = repository.authenticate(google);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      await repository.addPoints(5);
+      cloud.releaseReads();
+      expect((await linking).totalPoints).toBe(15);
+      expect(await local.get()).toEqual(google.copyWith({ totalPoints: 15 }));
+    });
+
     it('fails before storing anything when the cloud cannot be read', async () => {
       cloud.offline = true;
       await expect(repository.authenticate(google)).rejects.toThrow('unreachable');

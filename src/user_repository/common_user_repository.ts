@@ -58,9 +58,12 @@ export class CommonUserRepository implements UserRepository {
           photoUrl: filled(account.photoUrl) ? account.photoUrl : document.photoUrl,
         });
     const id = await this.cloud.authenticate(identity);
-    const linked = identity.copyWith({ id, totalPoints: stored?.totalPoints ?? 0 });
     if (since !== this.logOuts) throw new Error('user: logged out while the account was being linked');
-    await this.local.insert(linked);
+    // the device's points are taken as the row is written, so an addition during the linking is kept
+    const storedId = await this.local.insert(identity.copyWith({ id }));
+    const linked = (await this.local.get()) ?? identity.copyWith({ id, totalPoints: stored?.totalPoints ?? 0 });
+    // an account stored meanwhile wins, as in the first step
+    if (storedId !== id) return linked;
     this.users.next(linked);
     this.logins.next(linked);
     return linked;

@@ -65,6 +65,15 @@ describe('SqliteUserRepository', () => {
     expect((await repository.get())?.totalPoints).toBe(total);
   });
 
+  it.each([
+    { stored: 'no row', before: async () => undefined, total: 0 },
+    { stored: 'an anonymous row', before: () => repository.addPoints(7), total: 7 },
+  ])('insert of an account without a total over $stored takes $total points', async ({ before, total }) => {
+    await before();
+    await repository.insert(new UserModel({ id: 'uid-new' }));
+    expect(await repository.get()).toEqual(new UserModel({ id: 'uid-new', totalPoints: total }));
+  });
+
   it('adds points to a linked account without touching its identity', async () => {
     await repository.insert(linked);
     expect(await repository.addPoints(8)).toEqual(linked.copyWith({ totalPoints: 20 }));

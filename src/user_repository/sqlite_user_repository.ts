@@ -34,11 +34,12 @@ export class SqliteUserRepository implements LocalUserRepository {
     return this.serial(() => this.read());
   }
 
+  /** A user without a total takes the stored one (0 without a row) in the same step, so no addition in between is lost. */
   insert(user: UserModel): Promise<string | undefined> {
     return this.serial(async () => {
       const stored = await this.read();
       if (stored?.hasAccount) return stored.id;
-      await this._insertHard(user);
+      await this._insertHard(user.totalPoints === undefined ? user.copyWith({ totalPoints: stored?.totalPoints ?? 0 }) : user);
       return user.id;
     });
   }
