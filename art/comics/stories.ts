@@ -111,11 +111,11 @@ const howMuch: Comic = {
     ),
     frame(
       shop(cast('panda', 150, 290, { right: [420, 330], eyes: 'side' })),
-      say(left(24, 300), head(150, 290), [['那个呢？', 'Nà ge ne?'], ['那个多少钱？', 'Nà ge duō shao qián?']], 'А вот то? Сколько стоит то?', 'What about that one? How much is that one?'),
+      say(left(24, 300), head(150, 290), [['那个呢？', 'Nà ge ne?'], ['那个多少钱？', 'Nà ge duō shao qián?']], 'А вон то? Сколько стоит вон то?', 'What about that one? How much is that one?'),
     ),
     frame(
       () => g({}, room('#FFF3E0', '#D7CCC8'), counter(300, 300), cast('bear', 450, 300, {}, FLOOR - 40), cast('panda', 150, 290, { eyes: 'sad', brows: 'sad', mouth: 'wavy', left: 'hold', right: 'hold', front: wallet(256, 392) + coin(236, 340) + coin(276, 336) })),
-      say(right(24, 250), head(450, 300, FLOOR - 40), [['那个十块。', 'Nà ge shí kuài.']], 'То\u00a0— десять юаней.', "That one's ten yuan."),
+      say(right(24, 250), head(450, 300, FLOOR - 40), [['那个十块。', 'Nà ge shí kuài.']], 'Вон то\u00a0— десять юаней.', "That one's ten yuan."),
       say(left(104, 280), head(150, 290), [['我没有十块……', 'Wǒ méi yǒu shí kuài…'], ['我有两块钱。', 'Wǒ yǒu liǎng kuài qián.']], 'У меня нет десяти… У\u00a0меня два юаня.', "I don't have ten… I have two yuan."),
     ),
     frame(
@@ -279,7 +279,7 @@ const whereIsTheCat: Comic = {
     frame(
       den(door(420, true), cast('bear', 470, 320, { eyes: 'up', right: 'chin' }), cast('panda', 170, 290, { eyes: 'sad', brows: 'sad', mouth: 'wavy' })),
       say(right(20, 260), head(470, 320), [['你在干什么？', 'Nǐ zài gàn shén me?']], 'Что ты делаешь?', 'What are you doing?'),
-      say(left(100, 300), head(170, 290), [['我找小花。', 'Wǒ zhǎo Xiǎo Huā.'], ['她不在这儿。', 'Tā bù zài zhèr.']], 'Ищу Сяо\u00a0Хуа. Её здесь нет.', "I'm looking for Xiao\u00a0Hua. She isn't here."),
+      say(left(100, 300), head(170, 290), [['我在找小花。', 'Wǒ zài zhǎo Xiǎo Huā.'], ['她不在这儿。', 'Tā bù zài zhèr.']], 'Ищу Сяо\u00a0Хуа. Её здесь нет.', "I'm looking for Xiao\u00a0Hua. She isn't here."),
     ),
     frame(
       den(door(420, true), cast('bear', 470, 320, { eyes: 'happy', mouth: 'grin', left: 'up' }), cast('panda', 170, 290, { eyes: 'up', mouth: 'o' }), scaleAt(170 - 256 * 0.34, 318 - 490 * 0.34, 0.34, character({ kind: 'cat', eyes: 'happy', mouth: 'grin', left: 'up' }))),
@@ -338,7 +338,7 @@ const examTomorrow: Comic = {
     ),
     frame(
       () => g({}, room('#E8EAF6', '#C5CAE9'), table(250, 320), laptop(400, FLOOR - 78), cast('panda', 170, 290, { eyes: 'happy', mouth: 'grin', left: 'up', right: [330, 360] })),
-      say(across(24), head(170, 290), [['没关系，', 'Méi guān xi,'], ['我知道很多汉字！', 'wǒ zhī dào hěn duō hàn zì!']], 'Ничего страшного, я\u00a0знаю много иероглифов!', 'No problem, I know lots of characters!'),
+      say(across(24), head(170, 290), [['没关系，', 'Méi guān xi,'], ['我会写很多汉字！', 'wǒ huì xiě hěn duō hàn zì!']], 'Ничего страшного, я\u00a0умею писать много иероглифов!', 'No problem, I can write lots of characters!'),
     ),
     frame(
       examRoom(cast('bear', 450, 330, { right: [600, 160], mouth: 'open' }), cast('panda', 130, 220, { eyes: 'up' })),

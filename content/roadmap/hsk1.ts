@@ -86,7 +86,7 @@ export const sections: PathSection[] = [
       m('Здесь и там', 'Here and there', 'place', '这儿 那儿 这里 那里 哪儿 哪里 这边 那边 在 地上'),
       m('Стороны света', 'North, south, east and west', 'explore', '东 西 南 北 东边 西边 南边 北边 地图 地方 地点'),
     ],
-    comic: { title: { ru: 'Где кот?', en: 'Where is the cat?' } },
+    comic: { title: { ru: 'Прятки', en: 'Hide and seek' } },
   },
   {
     modules: [
@@ -122,7 +122,7 @@ export const sections: PathSection[] = [
       m('Отпуск и путешествия', 'Holidays and travel', 'flight', '放假 请假 国 国家 国外 过 次 上次 下次 从'),
       m('Чувства', 'Feelings', 'mood', '觉得 笑 生气 开玩笑 没事儿 没什么 坏 非常 真 真的 别'),
     ],
-    comic: { title: { ru: 'Панда простудилась', en: 'Panda has a cold' } },
+    comic: { title: { ru: 'Сяо Бай заболел?', en: 'Is Xiao Bai ill?' } },
   },
   {
     modules: [
