@@ -1,5 +1,5 @@
 import { Resvg } from '@resvg/resvg-js';
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { pictures } from '../../../art/catalog.ts';
@@ -43,8 +43,12 @@ describe('image constants', () => {
     expect(missing.map(([name, image]) => `${name}: ${image.path}`)).toEqual([]);
   });
 
-  it('cover every PNG under public/assets/images', () => {
-    const named = new Set(constants().map(([, image]) => image.path));
+  it('cover every PNG under public/assets/images, with the flip-flop emoji list', () => {
+    // the game names its emoji pictures in its data file, not in constants
+    const emojis = (JSON.parse(readFileSync(join(publicDir, 'assets', 'database', 'emojis.json'), 'utf8')) as { emoji: string }[]).map(
+      (e) => `assets/images/emojis/flip_flop/${e.emoji}`,
+    );
+    const named = new Set([...constants().map(([, image]) => image.path), ...emojis]);
     const orphans = pngFiles(join(publicDir, 'assets', 'images')).map((f) => relative(publicDir, f)).filter((f) => !named.has(f));
     expect(orphans).toEqual([]);
   });

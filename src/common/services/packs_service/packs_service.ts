@@ -1,16 +1,11 @@
 import type { PackEntityRaw } from '../../models/pack_entity_raw.ts';
 import { singleton } from '@/platform/singleton/singleton.ts';
+import { fetchAssetText } from '@/common/utils/fetch_asset_text.ts';
 import type { LocalPacksRepository } from '../../repositories/packs_repository/local_packs_repository.ts';
 import { SqlitePacksRepository } from '../../repositories/packs_repository/sqlite_packs_repository.ts';
 import { parsePacksOffThread } from './parse_packs_off_thread.ts';
 
 const assetPath = 'assets/database/packs.json';
-
-async function fetchAsset(): Promise<string> {
-  const response = await fetch(import.meta.env.BASE_URL + assetPath);
-  if (!response.ok) throw new Error(`${assetPath}: HTTP ${response.status}`);
-  return response.text();
-}
 
 /** Brings the packs shipped with the app into the store at every start. */
 export class PacksService {
@@ -18,7 +13,7 @@ export class PacksService {
 
   constructor(
     private readonly local: LocalPacksRepository,
-    private readonly readAsset: () => Promise<string> = fetchAsset,
+    private readonly readAsset: () => Promise<string> = () => fetchAssetText(assetPath),
     private readonly parse: (text: string) => Promise<PackEntityRaw[]> = parsePacksOffThread,
   ) {}
 
