@@ -1,2 +1,2 @@
-/** What an analytics event may carry: texts, integers and booleans by text key. */
-export type AnalyticsMap = Readonly<Record<string, string | number | boolean>>;
+/** What an analytics event may carry: texts, integers, booleans and null by text key. */
+export type AnalyticsMap = Readonly<Record<string, string | number | boolean | null>>;

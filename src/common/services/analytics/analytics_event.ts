@@ -145,7 +145,8 @@ export const AnalyticsEvent = Object.fromEntries(Object.keys(analyticsEventTable
   readonly [E in AnalyticsEvent]: E;
 };
 
-export type AnalyticsValue = string | number | boolean;
+/** null: a key sent without a value (a choice not made). */
+export type AnalyticsValue = string | number | boolean | null;
 
 /** The keys an event may carry; the base parameters are added by `AnalyticsService.log`. */
 export type AnalyticsParameters<E extends AnalyticsEvent = AnalyticsEvent> = {

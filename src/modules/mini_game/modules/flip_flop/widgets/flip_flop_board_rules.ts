@@ -22,6 +22,8 @@ export interface FlipFlopCardState {
   /** 1 hidden, 0 shown: where its grow-and-fade is heading. */
   appear: 0 | 1;
   matched: boolean;
+  /** Matched and faded out: its cell stays empty. */
+  gone: boolean;
 }
 
 export interface FlipFlopFinish {
@@ -64,7 +66,7 @@ export class FlipFlopBoardRules {
     private readonly clock: GameClock,
     private readonly effects: FlipFlopBoardEffects,
   ) {
-    this.cards = dealt.map(() => ({ flip: 1, flipStartedAt: -Infinity, faceShown: false, appear: 1, matched: false }));
+    this.cards = dealt.map(() => ({ flip: 1, flipStartedAt: -Infinity, faceShown: false, appear: 1, matched: false, gone: false }));
   }
 
   /** The cards grow in (500 ms after the board's first frame). */
@@ -147,7 +149,11 @@ export class FlipFlopBoardRules {
       this.later(100, () => {
         this.first = -1;
         this.second = -1;
-        this.later(300, () => this.effects.changed());
+        this.later(300, () => {
+          this.cards[a].gone = true;
+          this.cards[b].gone = true;
+          this.effects.changed();
+        });
       });
     } else {
       this.turn(a, 1);

@@ -1,0 +1,23 @@
+import { useEffect, type ReactElement } from 'react';
+import { AnalyticsEvent } from '@/common/services/analytics/analytics_event.ts';
+import { AnalyticsService } from '@/common/services/analytics/analytics_service.ts';
+import { GoogleAnalyticsService } from '@/common/services/analytics/google_analytics_service.ts';
+import { unawaited } from '@/platform/async/unawaited.ts';
+import type { ShareScoreModuleParameters } from '../entity/share_score_module_parameters.ts';
+import { ShareScoreAlertPage } from '../pages/share_score_alert_page.tsx';
+
+export const ShareScoreModuleAssembly = {
+  /** The share sheet of a score; opened as a modal sheet, not expanded, dismissible. */
+  assemble(parameters: ShareScoreModuleParameters): ReactElement {
+    return <ShareScoreModule score={parameters.score} />;
+  },
+};
+
+function ShareScoreModule({ score }: { score: number }) {
+  useEffect(() => {
+    unawaited(GoogleAnalyticsService.instance.logPageOpened('ShareScoreAlertPage'), 'page view ShareScoreAlertPage');
+    unawaited(AnalyticsService.instance.log(AnalyticsEvent.gameShareView, { score }, { isOnlyAppsFlyer: false }), 'game_share_view');
+  }, [score]);
+  return <ShareScoreAlertPage score={score} />;
+}
+ShareScoreModule.pageName = 'ShareScoreAlertPage';

@@ -1,0 +1,4 @@
+export class ShareScoreModuleParameters {
+  /** The points shown on the card. */
+  constructor(readonly score: number) {}
+}
