@@ -101,7 +101,7 @@ test.describe('mini games from the development harness', () => {
     // back is refused; close returns to the root, past the board
     await page.goBack();
     await expect(result(page)).toBeVisible();
-    await result(page).getByRole('button', { name: 'close' }).tap();
+    await result(page).getByRole('button', { name: 'Закрыть' }).tap();
     await expect(result(page)).toBeHidden();
     await expect(page.getByTestId('flip-flop-page')).toHaveCount(0);
     await harness(page).tap();
@@ -130,7 +130,7 @@ test.describe('mini games from the development harness', () => {
     expect(await ids('result-unlearned-words')).toEqual(rest);
     await expect(result(page).getByTestId('statistic-value')).toHaveText(['1', '0 сек.']);
 
-    await result(page).getByRole('button', { name: 'close' }).tap();
+    await result(page).getByRole('button', { name: 'Закрыть' }).tap();
     await harness(page).tap();
     await expect(tiles(page)).toHaveText([/Рекорд: 0 сек\./, /Рекорд: 0 сек\./]);
   });

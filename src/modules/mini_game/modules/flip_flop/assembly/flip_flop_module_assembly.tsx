@@ -4,7 +4,7 @@ import { AnalyticsEvent } from '@/common/services/analytics/analytics_event.ts';
 import { AnalyticsService } from '@/common/services/analytics/analytics_service.ts';
 import { GameService } from '@/common/services/game_service/game_service.ts';
 import { PlayerManager } from '@/common/services/player/player_manager.ts';
-import type { RandomSource } from '@/common/services/tone_service/tone_service.ts';
+import type { RandomSource } from '@/common/utils/random_source.ts';
 import { realGameClock, type GameClock } from '@/common/utils/game_clock.ts';
 import { unawaited } from '@/platform/async/unawaited.ts';
 import type { FlipFlopParameters } from '../entity/flip_flop_parameters.ts';

@@ -6,13 +6,14 @@ import { AnalyticsEvent } from '@/common/services/analytics/analytics_event.ts';
 import { AnalyticsService } from '@/common/services/analytics/analytics_service.ts';
 import { DifficultyType } from '@/common/services/game_service/difficulty_type.ts';
 import type { GameService } from '@/common/services/game_service/game_service.ts';
-import type { RandomSource } from '@/common/services/tone_service/tone_service.ts';
+import type { RandomSource } from '@/common/utils/random_source.ts';
 import type { GameClock } from '@/common/utils/game_clock.ts';
 import { shuffled } from '@/common/utils/shuffled.ts';
 import { BasicAppBar } from '@/common/widgets/basic_app_bar/basic_app_bar.tsx';
 import { CustomButton } from '@/common/widgets/custom_button/custom_button.tsx';
 import { MaterialIcon } from '@/common/widgets/material_icon/material_icon.tsx';
 import { PlatformActivityIndicator } from '@/common/widgets/platform_activity_indicator/platform_activity_indicator.tsx';
+import { useS } from '@/generated/s.ts';
 import { unawaited } from '@/platform/async/unawaited.ts';
 import type { FlipFlopEntity } from '../entity/flip_flop_entity.ts';
 import type { FlipFlopRouter } from '../router/flip_flop_router.tsx';
@@ -36,6 +37,7 @@ const log = (event: Parameters<AnalyticsService['log']>[0]) => unawaited(Analyti
 
 /** The flip-flop game: a close button over the board on its background picture. */
 export function FlipFlopPage({ isNormal, router, gameService, wordsRepository, load, playAsset, clock, random }: FlipFlopPageProps) {
+  const s = useS();
   const context = useNavigator();
   const difficulty = isNormal ? DifficultyType.normal : DifficultyType.hard;
   const [cards, setCards] = useState<FlipFlopEntity[] | null>(null);
@@ -69,7 +71,7 @@ export function FlipFlopPage({ isNormal, router, gameService, wordsRepository, l
           leading={
             <CustomButton
               icon={<MaterialIcon icon="close" />}
-              label="close"
+              label={s.genericClose}
               onTap={() => {
                 log(AnalyticsEvent.gameFlipFlopBoardClose);
                 BaseNavigator.close(context);

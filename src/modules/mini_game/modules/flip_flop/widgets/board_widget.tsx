@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useReducer, useState } from 'react';
-import type { RandomSource } from '@/common/services/tone_service/tone_service.ts';
+import type { RandomSource } from '@/common/utils/random_source.ts';
 import type { GameClock } from '@/common/utils/game_clock.ts';
 import { CircularCountDownTimer } from '@/common/widgets/circular_count_down_timer/circular_count_down_timer.tsx';
 import type { FlipFlopEntity } from '../entity/flip_flop_entity.ts';

@@ -71,7 +71,7 @@ export function ResultPage({ parameters, router, random = Math.random }: ResultP
               <div>
                 <CustomButton
                   icon={<MaterialIcon icon="close" />}
-                  label="close"
+                  label={s.genericClose}
                   onTap={() => {
                     log(AnalyticsEvent.gameNinjaBoardResultClose);
                     router.dismissToRoot(context);

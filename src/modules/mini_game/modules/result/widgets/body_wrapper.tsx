@@ -35,7 +35,7 @@ export function BodyWrapper({ children, onShare, onAgain, showButtons }: BodyWra
         >
           <div data-testid="result-share" style={{ width: 64, flexShrink: 0 }}>
             <BaseActionAnimateWidget isAnimated>
-              <Base3dIconBottomButtonWidget icon={<MaterialIcon icon="share" rounded />} color={blue} shadowColor={blue800} onTap={onShare} />
+              <Base3dIconBottomButtonWidget icon={<MaterialIcon icon="share" rounded />} color={blue} shadowColor={blue800} onTap={onShare} label={s.shareButtonTitle} />
             </BaseActionAnimateWidget>
           </div>
           <div style={{ width: 4 }} />
