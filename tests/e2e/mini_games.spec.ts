@@ -68,16 +68,13 @@ test.describe('mini games from the development harness', () => {
     const words = [...new Set(deal.map((c) => c.wordId))];
     expect(words).toHaveLength(6);
 
-    // a third card while two are up is ignored, but still sounds
+    // two hanzi cards do not match: both turn back (the timing of taps is the rules' unit test)
     const [first, second] = [deal.find((c) => c.wordId === words[0] && !c.isEmoji)!, deal.find((c) => c.wordId === words[1] && !c.isEmoji)!];
     await page.touchscreen.tap(first.x, first.y);
+    await expect(card(page, first.index)).toHaveAttribute('data-face-up', 'true');
     await page.waitForTimeout(1050);
     await page.touchscreen.tap(second.x, second.y);
-    const third = deal.find((c) => c.wordId === words[2])!;
-    await page.touchscreen.tap(third.x, third.y);
-    await page.waitForTimeout(300);
-    await expect(card(page, third.index)).not.toHaveAttribute('data-face-up', 'true');
-    // two hanzi cards do not match: both turn back
+    await expect(card(page, second.index)).toHaveAttribute('data-face-up', 'true');
     await expect(card(page, first.index)).not.toHaveAttribute('data-face-up', 'true');
     await expect(card(page, second.index)).not.toHaveAttribute('data-face-up', 'true');
     await page.waitForTimeout(1100);
@@ -109,8 +106,8 @@ test.describe('mini games from the development harness', () => {
   });
 
   test('a hard flip-flop game left to run out shows the whole time, the pairs found as learned and the rest as not, and stores no best time', async ({ page }) => {
-    // the games' clock runs ten times faster: 100 seconds pass in 10
-    await page.goto('/harness.html?page=mini_games&seed=5&speed=10');
+    // the games' clock runs five times faster: 100 seconds pass in 20
+    await page.goto('/harness.html?page=mini_games&seed=5&speed=5');
     await openFlipFlop(page, 'hard');
     await expect(cards(page)).toHaveCount(20);
     expect(await page.getByTestId('flip-flop-grid').evaluate((el) => getComputedStyle(el).gridTemplateColumns.split(' ').length)).toBe(5);
@@ -122,7 +119,7 @@ test.describe('mini games from the development harness', () => {
     await page.touchscreen.tap(emoji.x, emoji.y);
     await expect(card(page, emoji.index)).toHaveAttribute('data-matched', 'true');
 
-    await expect(result(page)).toBeVisible({ timeout: 20_000 });
+    await expect(result(page)).toBeVisible({ timeout: 40_000 });
     await expect(result(page).getByTestId('score-value')).toHaveText('100 сек.');
     const ids = (testId: string) => result(page).getByTestId(testId).getByTestId('road-word-v2-card').evaluateAll((els) => els.map((el) => Number((el as HTMLElement).dataset.wordId)));
     expect(await ids('result-learned-words')).toEqual([found]);
