@@ -36,7 +36,7 @@ export interface Comic {
 
 // text sizes: hanzi and pinyin under it, the translations; shrunk for a long line, never below the floor
 const HANZI = 30;
-const PINYIN = 18;
+const PINYIN = 20;
 const WORDS = 25;
 const FLOOR = 17;
 const PAD_X = 18;

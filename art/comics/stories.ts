@@ -141,8 +141,8 @@ const familyPhoto: Comic = {
       say([354, 228, 230], head(490, 230), [['他们都是谁？', 'Tā men dōu shì shéi?']], 'А кто они все?', 'Who are they all?'),
     ),
     frame(
-      home(familyPicture(40, 70, 1.75)),
-      say([40, 440, 520], [300, 600], [['这是我爸爸、妈妈、', 'Zhè shì wǒ bà ba, mā ma,'], ['爷爷和奶奶。', 'yé ye hé nǎi nai.']], 'Это мои папа, мама, дедушка и бабушка.', 'These are my dad, mum, grandpa and grandma.'),
+      home(familyPicture(40, 50, 1.75)),
+      say([40, 428, 520], [300, 600], [['这是我爸爸、妈妈、', 'Zhè shì wǒ bà ba, mā ma,'], ['爷爷和奶奶。', 'yé ye hé nǎi nai.']], 'Это мои папа, мама, дедушка и бабушка.', 'These are my dad, mum, grandpa and grandma.'),
     ),
     frame(
       home(familyPicture(300, 40, 0.7), cast('cat', 130, 250, { right: [560, 150], eyes: 'up' }), cast('panda', 470, 260, { eyes: 'happy', mouth: 'open' })),
