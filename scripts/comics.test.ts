@@ -10,39 +10,46 @@ const vocabulary = JSON.parse(readFileSync(join(root, 'content', 'words', 'list.
 
 // a toneless syllable of a line is the word's neutral tone in context, so it matches the word's syllable in any tone
 const toneless = (syllable: string) => syllable.normalize('NFD').replace(/[\u0300-\u0304\u030c]/g, '').normalize('NFC');
-/** The vocabulary's syllables of a word, its erhua "r" joined to the syllable before, as the comics write it. */
-const syllablesOf = (pinyin: string) => pinyin.toLowerCase().split(' ').reduce<string[]>((all, s) => (s === 'r' && all.length ? [...all.slice(0, -1), `${all[all.length - 1]}r`] : [...all, s]), []);
 const readings = new Map<string, string[][]>();
-for (const w of vocabulary) readings.set(w.hanzi, [...(readings.get(w.hanzi) ?? []), syllablesOf(w.pinyin)]);
+for (const w of vocabulary) readings.set(w.hanzi, [...(readings.get(w.hanzi) ?? []), w.pinyin.toLowerCase().split(' ').filter((s) => s !== 'r')]);
 
 /**
  * Whether the pinyin line reads the hanzi line word by word as the vocabulary reads those words, the line cut into
- * as few vocabulary words as it can be (so 认识 is read as the word rèn shi, not as 认 and 识 on their own).
+ * as few vocabulary words as it can be (so 认识 is read as the word rènshi, not as 认 and 识 on their own). Spacing
+ * is free (words are written joined, "péngyou"), and so is the erhua r ("nǎr"), which the vocabulary writes apart.
  */
 function readsAs(hanzi: string, pinyin: string): boolean {
   const chars = [...hanzi.replace(/[^\u4e00-\u9fff]/g, '')];
-  const syllables = pinyin.toLowerCase().replace(/[.,!?…"“”«»:;—–]/g, ' ').split(/\s+/).filter(Boolean);
+  const said = pinyin.toLowerCase().replace(/[\s.,!?…"“”«»:;—–'-]/g, '');
   const fewest = Array<number>(chars.length + 1).fill(Infinity);
   fewest[0] = 0;
-  // words used to reach (chars read, syllables read)
+  // words used to reach (chars read, letters of the line read)
   const reached = new Map<string, number>([['0:0', 0]]);
+  /** Where the line stands after the syllables of a reading from `at`, or -1 when it says something else. */
+  const after = (reading: string[], at: number, erhua: boolean) => {
+    for (const syllable of reading) {
+      const spoken = [syllable, toneless(syllable)].find((form) => said.startsWith(form, at));
+      if (spoken === undefined) return -1;
+      at += spoken.length;
+    }
+    return erhua ? (said[at] === 'r' ? at + 1 : -1) : at;
+  };
   for (let i = 0; i < chars.length; i++) {
     for (let k = 1; i + k <= chars.length && k <= 4; k++) {
       const word = chars.slice(i, i + k).join('');
       if (readings.has(word)) fewest[i + k] = Math.min(fewest[i + k], fewest[i] + 1);
-      for (let j = 0; j <= syllables.length; j++) {
-        const words = reached.get(`${i}:${j}`);
-        if (words === undefined) continue;
+      for (const [key, words] of [...reached]) {
+        const [ci, at] = key.split(':').map(Number);
+        if (ci !== i) continue;
         for (const reading of readings.get(word) ?? []) {
-          const said = syllables.slice(j, j + reading.length);
-          const same = said.length === reading.length && said.every((s, x) => s === reading[x] || (s === toneless(s) && s === toneless(reading[x])));
-          const at = `${i + k}:${j + reading.length}`;
-          if (same) reached.set(at, Math.min(reached.get(at) ?? Infinity, words + 1));
+          const end = after(reading, at, word.length > 1 && word.endsWith('儿') && reading.length < word.length);
+          const next = `${i + k}:${end}`;
+          if (end >= 0) reached.set(next, Math.min(reached.get(next) ?? Infinity, words + 1));
         }
       }
     }
   }
-  return reached.get(`${chars.length}:${syllables.length}`) === fewest[chars.length];
+  return reached.get(`${chars.length}:${said.length}`) === fewest[chars.length];
 }
 
 const bubbles = comics.flatMap((comic) => comic.frames.flatMap((frame, f) => frame.bubbles.map((bubble, b) => ({ where: `comic ${comic.id} frame ${f + 1} bubble ${b + 1}`, bubble }))));
@@ -55,10 +62,12 @@ describe('comic dialogue', () => {
 
   it.each([
     ['我叫小白。', 'Wǒ jiào Xiǎo Bái.', true],
-    ['这个多少钱？', 'Zhè ge duō shao qián?', true],
+    ['这个多少钱？', 'Zhège duōshao qián?', true],
     ['你在哪儿？', 'Nǐ zài nǎr?', true],
+    ['我们是朋友。', 'Wǒmen shì péngyou.', true],
+    ['我们是朋友。', 'Wǒmen shì péngyǒu.', false],
     ['我叫小白。', 'Wǒ jiào Xiǎo Bāi.', false],
-    ['认识你很高兴！', 'Rèn shí nǐ hěn gāo xìng!', false],
+    ['认识你很高兴！', 'Rènshí nǐ hěn gāoxìng!', false],
     ['我叫小白。', 'Wǒ jiào Xiǎo.', false],
     ['谢谢！', 'Xiè xiè xie!', false],
   ])('checks a line against the vocabulary: %s %s', (hanzi, pinyin, reads) => {
