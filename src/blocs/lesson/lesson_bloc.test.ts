@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { recordStates } from '@/blocs/test_fixtures/record_states.ts';
 import { FakeLessonRepository } from '@/lesson_repository/test_fixtures/fake_lesson_repository.ts';
 import { lesson } from '@/lesson_repository/test_fixtures/lesson_fixtures.ts';
-import { recordAnalytics } from '@/blocs/test_fixtures/record_analytics.ts';
+import { failingAnalytics, recordAnalytics } from '@/blocs/test_fixtures/record_analytics.ts';
 import { LessonBloc } from './lesson_bloc.ts';
 import { LoadLessons, SetSeen, ToggleFavorite } from './lesson_event.ts';
 import { LessonLoading, LessonsLoaded, LessonsNotLoaded } from './lesson_state.ts';
@@ -59,6 +59,12 @@ describe('LessonBloc', () => {
       expect(repository.written.map((w) => [w.operation, w.lesson.id, w.lesson.isFavorite])).toEqual([['updateFavorite', '2', stored]]);
       expect(logged()).toEqual([[event, { lessonId: '2' }]]);
       expect(states).toEqual([]);
+    });
+
+    it('a failed analytics event still stores the mark', async () => {
+      failingAnalytics();
+      await make().add(new ToggleFavorite(lesson('2')));
+      expect(repository.written.map((w) => [w.lesson.id, w.lesson.isFavorite])).toEqual([['2', true]]);
     });
 
     it('a failed favourite write is swallowed', async () => {

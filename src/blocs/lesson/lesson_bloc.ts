@@ -1,5 +1,6 @@
 import { GoogleAnalyticsService } from '@/common/services/analytics/google_analytics_service.ts';
 import type { LessonRepository } from '@/lesson_repository/lesson_repository.ts';
+import { unawaited } from '@/platform/async/unawaited.ts';
 import { Bloc, type Emitter } from '@/platform/bloc/bloc.ts';
 import { LoadLessons, SetSeen, ToggleFavorite, type LessonEvent } from './lesson_event.ts';
 import { LessonLoading, LessonsLoaded, LessonsNotLoaded, type LessonState } from './lesson_state.ts';
@@ -34,9 +35,10 @@ export class LessonBloc extends Bloc<LessonEvent, LessonState> {
   /** `LessonsLoaded` keeps the marks of the synchronisation: lists that show marks read the cache anew. */
   private async toggleFavorite({ lesson }: ToggleFavorite) {
     const isFavorite = !lesson.isFavorite;
+    const id = lesson.id ?? '';
+    // a lost analytics event must not cost the learner the mark
+    unawaited(isFavorite ? GoogleAnalyticsService.instance.logLessonLike(id, {}) : GoogleAnalyticsService.instance.logLessonRemoveLike(id), 'favourite analytics');
     try {
-      const id = lesson.id ?? '';
-      await (isFavorite ? GoogleAnalyticsService.instance.logLessonLike(id, {}) : GoogleAnalyticsService.instance.logLessonRemoveLike(id));
       await this.repository.updateFavorite(lesson.copyWith({ isFavorite }));
     } catch (error) {
       console.error('LessonBloc: favourite mark not stored', error);

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { recordStates } from '@/blocs/test_fixtures/record_states.ts';
 import { FakeLessonRepository } from '@/lesson_repository/test_fixtures/fake_lesson_repository.ts';
 import { lesson } from '@/lesson_repository/test_fixtures/lesson_fixtures.ts';
-import { recordAnalytics } from '@/blocs/test_fixtures/record_analytics.ts';
+import { failingAnalytics, recordAnalytics } from '@/blocs/test_fixtures/record_analytics.ts';
 import { MemoryShare } from '@/platform/share/memory_share.ts';
 import { ShareSheet } from '@/platform/share/share_sheet.ts';
 import { LessonViewerBloc } from './lesson_viewer_bloc.ts';
@@ -52,6 +52,15 @@ describe('LessonViewerBloc', () => {
     await bloc.add(new ShareLesson('Учу китайскую грамматику в Tavlin', 'https://play/app\nhttps://apps/app', lesson('12')));
     expect(share.shared).toEqual(['Tavlin\nУчу китайскую грамматику в Tavlin\n\nhttps://play/app\nhttps://apps/app']);
     expect(logged()).toEqual([['share_lesson', { lessonId: '12' }]]);
+    ShareSheet.use(undefined);
+  });
+
+  it('ShareLesson shares also when the analytics event fails', async () => {
+    failingAnalytics();
+    const share = new MemoryShare();
+    ShareSheet.use(share);
+    await new LessonViewerBloc(repository).add(new ShareLesson('Учу грамматику', 'https://play/app', lesson('12')));
+    expect(share.shared).toEqual(['Tavlin\nУчу грамматику\n\nhttps://play/app']);
     ShareSheet.use(undefined);
   });
 });

@@ -1,6 +1,7 @@
 import { GoogleAnalyticsService } from '@/common/services/analytics/google_analytics_service.ts';
 import { ShareService } from '@/common/services/share/share_service.ts';
 import type { LessonRepository } from '@/lesson_repository/lesson_repository.ts';
+import { unawaited } from '@/platform/async/unawaited.ts';
 import { Bloc } from '@/platform/bloc/bloc.ts';
 import { LoadLesson, ShareLesson, type LessonViewerEvent } from './lesson_viewer_event.ts';
 import { LessonLoaded, LessonLoading, LessonNotLoaded, type LessonViewerState } from './lesson_viewer_state.ts';
@@ -15,7 +16,7 @@ export class LessonViewerBloc extends Bloc<LessonViewerEvent, LessonViewerState>
       emit(lesson ? new LessonLoaded(lesson) : new LessonNotLoaded());
     });
     this.on(ShareLesson, async ({ text, links, lesson }) => {
-      await GoogleAnalyticsService.instance.logShareLesson(lesson.id ?? '');
+      unawaited(GoogleAnalyticsService.instance.logShareLesson(lesson.id ?? ''), 'share analytics');
       await ShareService.share({ title: 'Tavlin', text, link: links });
     });
   }

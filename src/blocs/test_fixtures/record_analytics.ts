@@ -9,3 +9,11 @@ export function recordAnalytics(): () => [string | undefined, unknown][] {
   AnalyticsClients.use(analytics);
   return () => analytics.calls.filter((c) => c.call === 'logEvent').map((c) => [c.name, c.parameters]);
 }
+
+/** Fresh services over a sink whose every call fails. */
+export function failingAnalytics(): void {
+  resetSingletons();
+  const analytics = new RecordingAnalytics();
+  analytics.failWith = new Error('analytics offline');
+  AnalyticsClients.use(analytics);
+}
