@@ -31,14 +31,17 @@ export class AppSettingsEntity {
 
   static fromDBMap(row: Row): AppSettingsEntity {
     const text = (v: unknown) => (typeof v === 'string' ? v : null);
+    // each field alone: a value that is no stored switch takes the default, the other fields stay as stored
+    const flag = (v: unknown, whenNull: boolean, unreadable: boolean) => (v === 1 ? true : v === 0 ? false : v === null || v === undefined ? whenNull : unreadable);
+    const defaults = new AppSettingsEntity(0, false, true, false, false, true, null, null, null);
     return new AppSettingsEntity(
       Number(row.id),
-      row.isVibrationOn === 1,
+      flag(row.isVibrationOn, false, defaults.isVibrationOn),
       // NULL (a row older than the column) reads as a first open
-      row.isFirstOpen !== 0,
-      row.isUserRatedApp === 1,
-      row.isComicsZoomTutorialShowed === 1,
-      row.isSoundOn === 1,
+      flag(row.isFirstOpen, true, defaults.isFirstOpen),
+      flag(row.isUserRatedApp, false, defaults.isUserRatedApp),
+      flag(row.isComicsZoomTutorialShowed, false, defaults.isComicsZoomTutorialShowed),
+      flag(row.isSoundOn, false, defaults.isSoundOn),
       text(row.hskNumber),
       text(row.userChineseLevelTypeRaw),
       text(row.userSelectedLang),

@@ -57,6 +57,25 @@ describe('SqliteAppSettingsRepository', () => {
   });
 });
 
+describe('SqliteAppSettingsRepository over unreadable fields', () => {
+  it('reads each field alone: one that cannot be read takes its default, the rest of a returning learner is kept', async () => {
+    const db = await factory.open({ name, migrations: SqliteAppSettingsRepository.migrations });
+    await db.execute(
+      `INSERT INTO notifications_config (id, isVibrationOn, isFirstOpen, isUserRatedApp, isSoundOn, hskNumber, userChineseLevelTypeRaw, userSelectedLang)
+       VALUES (0, 'on', 0, 1, X'01', 3, 'middle', 'en')`,
+    );
+    const settings = await SqliteAppSettingsRepository.instance.getSettings();
+    expect(settings.isFirstOpen).toBe(false);
+    expect(settings.isUserRatedApp).toBe(true);
+    expect(settings.lang).toBe('en');
+    expect(settings.hskNumber).toBe('3');
+    expect(settings.userChineseLevelTypeRaw).toBe('middle');
+    // the text 'on' and the blob are not the stored forms of a switch: each takes its default
+    expect(settings.isVibrationOn).toBe(false);
+    expect(settings.isSoundOn).toBe(true);
+  });
+});
+
 describe('SqliteAppSettingsRepository without a database', () => {
   it('yields the defaults without storing them, stores nothing, and opens again on the next call', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});

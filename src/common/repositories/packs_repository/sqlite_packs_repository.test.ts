@@ -73,6 +73,24 @@ describe('SqlitePacksRepository reads', () => {
   });
 });
 
+describe('SqlitePacksRepository over an unreadable row', () => {
+  it('reads every other pack, and treats the unreadable one as absent', async () => {
+    await store.insert([pack('a'), pack('b'), pack('c')]);
+    const db = await Databases.open({ name: SqlitePacksRepository.databaseName, migrations: SqlitePacksRepository.migrations });
+    await db.execute("UPDATE packs_repository SET words_ids = NULL WHERE id = 'b'");
+    await db.execute("UPDATE packs_repository SET title = '[{' WHERE id = 'c'");
+    const warn = console.warn;
+    console.warn = () => {};
+    try {
+      expect(ids(await store.getAll())).toEqual(['a']);
+      expect(ids(await store.getByIds(['c', 'a', 'b']))).toEqual(['a']);
+      expect(await store.getById('b')).toBeNull();
+    } finally {
+      console.warn = warn;
+    }
+  });
+});
+
 describe('SqlitePacksRepository.update', () => {
   it('replaces the stored pack', async () => {
     await store.insert([pack('a'), pack('b')]);

@@ -4,6 +4,7 @@ import { Databases } from '@/platform/sqlite/databases.ts';
 import { singleton } from '@/platform/singleton/singleton.ts';
 import type { LocalPacksRepository } from './local_packs_repository.ts';
 import { sharedUntilFailure } from '@/platform/async/shared_until_failure.ts';
+import { readableRows } from '@/platform/sqlite/readable_rows.ts';
 
 const table = 'packs_repository';
 
@@ -27,7 +28,7 @@ export function subcategoryNumber(subcategory: string): number {
 
 async function findById(db: Executor, id: string): Promise<PackEntityRaw | null> {
   const [row] = await db.rawQuery(`SELECT * FROM ${table} WHERE id = ? LIMIT 1`, [id]);
-  return row ? PackEntityRaw.fromDBMap(row) : null;
+  return row ? (readableRows([row], PackEntityRaw.fromDBMap, table)[0] ?? null) : null;
 }
 
 /** The word packs with the learner's progress, in "packs_repository.db". */
@@ -42,7 +43,7 @@ export class SqlitePacksRepository implements LocalPacksRepository {
 
 
   private async query(sql: string, params: readonly SqlValue[] = []): Promise<PackEntityRaw[]> {
-    return (await (await this.database()).rawQuery(sql, params)).map(PackEntityRaw.fromDBMap);
+    return readableRows(await (await this.database()).rawQuery(sql, params), PackEntityRaw.fromDBMap, table);
   }
 
   async getAll(): Promise<PackEntityRaw[]> {

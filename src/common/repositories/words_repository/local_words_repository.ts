@@ -9,8 +9,12 @@ export interface LocalWordsRepository {
   getMistakeWordEntities(): Promise<WordEntityRaw[]>;
   /** In the order of `ids` (an id given twice counts at its first place); unknown ids are skipped. */
   getWordEntitiesByIds(ids: readonly number[]): Promise<WordEntityRaw[]>;
+  /** Whether any word is stored: one cheap look, so an empty answer need not read the whole table. */
+  hasWords(): Promise<boolean>;
   /** Stores every record or, on any failure, none (and rejects). */
   insert(raws: readonly WordEntityRaw[]): Promise<void>;
+  /** Stores the records whose id is not stored yet, all or none; stored rows keep their progress. */
+  insertMissing(raws: readonly WordEntityRaw[]): Promise<void>;
   /** Replaces the stored row of the record's id in one step. */
   updateWord(raw: WordEntityRaw): Promise<WordEntityRaw>;
   /**

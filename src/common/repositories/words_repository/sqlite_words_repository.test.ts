@@ -52,6 +52,28 @@ describe('SqliteWordsRepository migrations', () => {
   });
 });
 
+describe('SqliteWordsRepository over unreadable rows', () => {
+  it('reads every other row of an upgraded database, skipping a null list and broken JSON with a log line', async () => {
+    const old = await factory.open({ name, migrations: migrations.slice(0, 4) });
+    const insert = (id: number, translations: string | null, examples: string | null) =>
+      old.execute('INSERT INTO hsk_3_0_repository (id, level, hanzi, pinyin, translations, examples, is_learned) VALUES (?, 1, ?, ?, ?, ?, 1)', [id, '好', 'hǎo', translations, examples]);
+    await insert(1, '[{"lang":"ru","translations":["хорошо"]}]', '[]');
+    await insert(2, null, '[]');
+    await insert(3, '[{"lang":"ru","translations":["хорошо"]}]', '[{"lang":');
+    await insert(4, '[]', '[]');
+    const warned: unknown[] = [];
+    const warn = console.warn;
+    console.warn = (...args: unknown[]) => void warned.push(args[0]);
+    try {
+      expect(ids(await store.getWords())).toEqual([1, 4]);
+      expect(ids(await store.getLearnedWordEntities())).toEqual([1, 4]);
+    } finally {
+      console.warn = warn;
+    }
+    expect(warned).toEqual([expect.stringContaining('skipped 2 unreadable row(s) of 4'), expect.stringContaining('skipped 2 unreadable row(s) of 4')]);
+  });
+});
+
 describe('SqliteWordsRepository queries', () => {
   beforeEach(async () => {
     await store.insert([

@@ -4,6 +4,7 @@ import { singleton } from '@/platform/singleton/singleton.ts';
 import type { LocalWordsRepository } from './local_words_repository.ts';
 import { wordColumns, WordEntityRaw, type WordColumn } from './word_entity_raw.ts';
 import { sharedUntilFailure } from '@/platform/async/shared_until_failure.ts';
+import { readableRows } from '@/platform/sqlite/readable_rows.ts';
 
 const table = 'hsk_3_0_repository';
 
@@ -40,7 +41,12 @@ export class SqliteWordsRepository implements LocalWordsRepository {
 
   private async query(sql: string, params: readonly SqlValue[] = []): Promise<WordEntityRaw[]> {
     const rows: Row[] = await (await this.database()).rawQuery(sql, params);
-    return rows.map(WordEntityRaw.fromDBMap);
+    return readableRows(rows, WordEntityRaw.fromDBMap, table);
+  }
+
+  async hasWords(): Promise<boolean> {
+    const rows = await (await this.database()).rawQuery(`SELECT 1 AS found FROM ${table} LIMIT 1`);
+    return rows.length > 0;
   }
 
   getWords(): Promise<WordEntityRaw[]> {
@@ -73,11 +79,19 @@ export class SqliteWordsRepository implements LocalWordsRepository {
     return raws.sort((a, b) => position.get(a.id)! - position.get(b.id)!);
   }
 
-  async insert(raws: readonly WordEntityRaw[]): Promise<void> {
+  insert(raws: readonly WordEntityRaw[]): Promise<void> {
+    return this.insertAll('INSERT', raws);
+  }
+
+  insertMissing(raws: readonly WordEntityRaw[]): Promise<void> {
+    return this.insertAll('INSERT OR IGNORE', raws);
+  }
+
+  private async insertAll(verb: 'INSERT' | 'INSERT OR IGNORE', raws: readonly WordEntityRaw[]): Promise<void> {
     const db = await this.database();
     // one statement over one bound JSON array of rows: short to send, and all or nothing by itself
     await db.execute(
-      `INSERT INTO ${table} (${columnList}) SELECT ${wordColumns.map((_, i) => `value ->> ${i}`).join(', ')} FROM json_each(?)`,
+      `${verb} INTO ${table} (${columnList}) SELECT ${wordColumns.map((_, i) => `value ->> ${i}`).join(', ')} FROM json_each(?)`,
       [JSON.stringify(raws.map(rowValues))],
     );
   }

@@ -4,7 +4,8 @@ import { Databases } from '@/platform/sqlite/databases.ts';
 import { MemoryDatabaseFactory } from '@/platform/sqlite/memory_database_factory.ts';
 import { SqliteWordsRepository } from './sqlite_words_repository.ts';
 import { WordEntity } from './word_entity.ts';
-import { WordsRepository } from './words_repository.ts';
+import { incompleteFillKey, WordsRepository } from './words_repository.ts';
+import { MemoryPreferences } from '@/platform/preferences/preferences.ts';
 
 const apiWord = (id: number, level: number) => ({
   id, level, hanzi: `字${id}`, pinyin: 'zì',
@@ -43,6 +44,7 @@ class FakeNetwork {
 
 let network: FakeNetwork;
 let store: SqliteWordsRepository;
+let preferences: MemoryPreferences;
 let repo: WordsRepository;
 let warn: MockInstance<typeof console.warn>;
 let error: MockInstance<typeof console.error>;
@@ -52,7 +54,8 @@ beforeEach(() => {
   Databases.use(new MemoryDatabaseFactory());
   network = new FakeNetwork(answer);
   store = SqliteWordsRepository.instance;
-  repo = new WordsRepository(network, store);
+  preferences = new MemoryPreferences();
+  repo = new WordsRepository(network, store, preferences);
   warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
   error = vi.spyOn(console, 'error').mockImplementation(() => {});
 });
@@ -142,11 +145,12 @@ describe('WordsRepository getters', () => {
     expect(await storedIds()).toHaveLength(refills ? 4 : 0);
   });
 
-  it.each(getters)('$title on a filled store that matches nothing reads the whole table only when it refills', async ({ none, refills }) => {
+  it.each(getters)('$title on a filled store that matches nothing neither reads the whole table nor downloads again', async ({ none }) => {
     await repo.getWordEntities();
     const whole = vi.spyOn(store, 'getWords');
     expect(await none(repo)).toEqual([]);
-    expect(whole).toHaveBeenCalledTimes(refills ? 1 : 0);
+    // one cheap look tells a filled store from an empty one
+    expect(whole).not.toHaveBeenCalled();
     expect(network.calls).toHaveLength(1);
   });
 
@@ -197,7 +201,7 @@ describe('WordsRepository updates', () => {
   });
 
   it('publishes each stored word as stored, the whole dictionary after the first fill, and nothing for a failed save', async () => {
-    const fresh = new WordsRepository(network, store);
+    const fresh = new WordsRepository(network, store, preferences);
     const heard: number[][] = [];
     const subscription = fresh.wordChanges.subscribe((words) => heard.push(ids([...words])));
     const [word] = await fresh.getWordEntitiesByIds([2]);
@@ -216,5 +220,53 @@ describe('WordsRepository updates', () => {
     expect(await repo.updateFavoriteMark(word.copyWith({ isFavorite: true }))).toBeNull();
     expect(error).toHaveBeenCalledOnce();
     expect(await repo.getFavoriteWordEntities()).toEqual([]);
+  });
+});
+
+describe('WordsRepository after a partly valid answer', () => {
+  const broken = { id: 'not a number' };
+  /** A later start of the app: a new repository over the same store and preferences. */
+  const nextStart = () => new WordsRepository(network, store, preferences);
+  const settled = async (repository: WordsRepository) => {
+    await repository.getWordEntities();
+    await vi.waitFor(async () => expect(network.calls.length).toBeGreaterThan(0));
+    // the completion runs beside the read that started it
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  };
+
+  it('downloads again on the next start, adds what was missing and keeps the stored progress; a complete fill ends the retries', async () => {
+    network.answerWith([apiWord(3, 1), broken, apiWord(2, 2)]);
+    expect(ids(await repo.getWordEntities())).toEqual([3, 2]);
+    expect(await preferences.get(incompleteFillKey)).toBe('1');
+    const [two] = await repo.getWordEntitiesByIds([2]);
+    await repo.updateWordEntity(two.copyWith({ isLearned: true, lastMistakeModuleType: 4 }));
+    await repo.updateFavoriteMark(two.copyWith({ isFavorite: true }));
+
+    network.answerWith(answer);
+    network.calls = [];
+    const second = nextStart();
+    const heard: number[][] = [];
+    second.wordChanges.subscribe((words) => heard.push(words.map((w) => w.id)));
+    await settled(second);
+    expect(network.calls).toEqual(['words/list']);
+    expect(await storedIds()).toEqual([1, 2, 3, 4]);
+    const [kept] = await second.getWordEntitiesByIds([2]);
+    expect([kept.isLearned, kept.lastMistakeModuleType, kept.isFavorite]).toEqual([true, 4, true]);
+    expect(heard).toEqual([[1, 4]]);
+    expect(await preferences.get(incompleteFillKey)).toBeNull();
+
+    network.calls = [];
+    await nextStart().getWordEntities();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(network.calls).toEqual([]);
+  });
+
+  it('that is partly valid again keeps trying on later starts, adding what it can', async () => {
+    network.answerWith([apiWord(3, 1), broken]);
+    await repo.getWordEntities();
+    network.answerWith([apiWord(3, 1), apiWord(1, 2), broken]);
+    await settled(nextStart());
+    expect(await storedIds()).toEqual([1, 3]);
+    expect(await preferences.get(incompleteFillKey)).toBe('1');
   });
 });

@@ -1,6 +1,7 @@
 import { Subject, type Observable } from 'rxjs';
 import { NetworkService } from '../../services/network/network_service.ts';
 import { singleton } from '@/platform/singleton/singleton.ts';
+import { Preferences, type PreferencesPort } from '@/platform/preferences/preferences.ts';
 import type { LocalWordsRepository } from './local_words_repository.ts';
 import { SqliteWordsRepository } from './sqlite_words_repository.ts';
 import { WordEntity } from './word_entity.ts';
@@ -11,6 +12,9 @@ import { WordTranslationEntity } from './word_translation_entity.ts';
 /** The columns a save of learning progress owns: a hand-back copy never carries the favourite mark back. */
 const progressColumns: readonly WordColumn[] = ['is_learned', 'last_mistake_module_type', 'learned_time', 'repeated_time'];
 const favoriteColumns: readonly WordColumn[] = ['is_favorite'];
+
+/** Set while the stored dictionary came from an answer that was only partly valid. */
+export const incompleteFillKey = 'words_fill_incomplete';
 
 /** What the repository needs of the content API client. */
 export type WordsSource = Pick<NetworkService, 'get'>;
@@ -25,9 +29,13 @@ export class WordsRepository {
   private filling?: Promise<WordEntityRaw[]>;
   private readonly changed = new Subject<readonly WordEntity[]>();
 
+  // the check, once a session, whether an earlier fill stored only part of the dictionary
+  private completing?: Promise<void>;
+
   constructor(
     private readonly network: WordsSource,
     private readonly local: LocalWordsRepository,
+    private readonly preferences: PreferencesPort = Preferences.port,
   ) {}
 
   static get instance(): WordsRepository {
@@ -93,6 +101,7 @@ export class WordsRepository {
   }
 
   private async read(name: string, work: () => Promise<WordEntity[]>): Promise<WordEntity[]> {
+    this.completeOnce();
     try {
       return await work();
     } catch (error) {
@@ -101,11 +110,11 @@ export class WordsRepository {
     }
   }
 
-  /** A query that, finding nothing, makes sure the store is filled and asks once more. */
+  /** A query that, finding nothing in an empty store, fills it and asks once more. */
   private refilling(name: string, query: () => Promise<WordEntityRaw[]>): Promise<WordEntity[]> {
     return this.read(name, async () => {
       const first = await query();
-      if (first.length > 0) return toEntities(first);
+      if (first.length > 0 || (!this.filling && (await this.local.hasWords()))) return toEntities(first);
       await this.allWords();
       return toEntities(await query());
     });
@@ -126,7 +135,7 @@ export class WordsRepository {
 
   /** Downloads and stores the dictionary; the words only once they are all stored, else none. */
   private async fill(): Promise<WordEntityRaw[]> {
-    const raws = parseWordList(await this.network.get('words/list', {}));
+    const { words: raws, complete } = readWordList(await this.network.get('words/list', {}));
     if (raws.length === 0) return [];
     try {
       await this.local.insert(raws);
@@ -135,8 +144,40 @@ export class WordsRepository {
       console.error('storing "words/list" failed:', error);
       return [];
     }
+    await this.markFill(complete);
     if (this.changed.observed) this.changed.next(toEntities(raws));
     return raws;
+  }
+
+  /** An answer that was only partly valid left the store incomplete: the next session downloads again. */
+  private async markFill(complete: boolean): Promise<void> {
+    try {
+      if (complete) await this.preferences.remove(incompleteFillKey);
+      else await this.preferences.set(incompleteFillKey, '1');
+    } catch (error) {
+      console.error('recording the word fill failed:', error);
+    }
+  }
+
+  private completeOnce(): void {
+    this.completing ??= (async () => {
+      if ((await this.preferences.get(incompleteFillKey)) !== '1') return;
+      // a first fill still running records its own outcome
+      await this.filling;
+      if ((await this.preferences.get(incompleteFillKey)) !== '1' || !(await this.local.hasWords())) return;
+      await this.addMissing();
+    })().catch((error) => console.error('completing the word store failed:', error));
+  }
+
+  /** Adds the words an earlier, partial fill missed; stored words keep their progress. */
+  private async addMissing(): Promise<void> {
+    const { words, complete } = readWordList(await this.network.get('words/list', {}));
+    if (words.length === 0) return;
+    const stored = new Set((await this.local.getWordEntitiesByIds(words.map((w) => w.id))).map((w) => w.id));
+    const missing = words.filter((w) => !stored.has(w.id));
+    if (missing.length > 0) await this.local.insertMissing(missing);
+    await this.markFill(complete);
+    if (missing.length > 0 && this.changed.observed) this.changed.next(toEntities(missing));
   }
 }
 
@@ -145,10 +186,15 @@ export class WordsRepository {
  * that is not a word list, and every element that is not a word or repeats an id, is dropped with a log line.
  */
 export function parseWordList(answer: unknown): WordEntityRaw[] {
-  if (answer === null || answer === undefined) return [];
+  return readWordList(answer).words;
+}
+
+/** `parseWordList`, and whether the answer was a list whose every element was taken. */
+export function readWordList(answer: unknown): { words: WordEntityRaw[]; complete: boolean } {
+  if (answer === null || answer === undefined) return { words: [], complete: false };
   if (!Array.isArray(answer)) {
     console.warn('"words/list" answered something other than a list; no words taken');
-    return [];
+    return { words: [], complete: false };
   }
   const words: WordEntityRaw[] = [];
   const ids = new Set<number>();
@@ -166,7 +212,7 @@ export function parseWordList(answer: unknown): WordEntityRaw[] {
   if (problems.length > 0) {
     console.warn(`"words/list": dropped ${problems.length} of ${answer.length} elements (${problems.slice(0, 3).join('; ')}${problems.length > 3 ? '; …' : ''})`);
   }
-  return words;
+  return { words, complete: problems.length === 0 };
 }
 
 export function toEntity(raw: WordEntityRaw): WordEntity {

@@ -3,7 +3,7 @@ import { StreakBloc } from '@/blocs/streak/streak_bloc.ts';
 import { LoadStreakDatesEvent, UpdateTodayStreakEvent } from '@/blocs/streak/streak_event.ts';
 import { MemoryPreferences } from '@/platform/preferences/preferences.ts';
 import { toLocalIso } from './local_date_time.ts';
-import { completedDatesKey, StreakCounterService } from './streak_counter_service.ts';
+import { completedDatesKey, StreakCounterService, unreadableDatesKey } from './streak_counter_service.ts';
 
 const originalTz = process.env.TZ;
 afterEach(() => {
@@ -79,6 +79,22 @@ describe('StreakCounterService.completeLesson', () => {
     const { service } = await serviceWith(['2024-03-13T09:00:00.123456', 'not a date', '2024-13-40T00:00:00'], at('2024-03-14T09:00:00'));
     expect(service.dates.map(toLocalIso)).toEqual(['2024-03-13T09:00:00.123000']);
   });
+
+  it.each([
+    { title: 'broken JSON', stored: '["2024-03-13T09:00:00.000000"' },
+    { title: 'a value that is no list', stored: '{"days":3}' },
+  ])('an unreadable history ($title) is kept aside, and the next day is saved in a fresh one', async ({ stored }) => {
+    const { service, prefs, clock } = await serviceWith(stored, at('2024-03-14T09:00:00'));
+    expect(prefs.values.get(unreadableDatesKey)).toBe(stored);
+    service.completeLesson();
+    await service.save();
+    expect(JSON.parse(prefs.values.get(completedDatesKey)!)).toEqual(['2024-03-14T09:00:00.000000']);
+    clock.now = at('2024-03-15T09:00:00');
+    service.completeLesson();
+    await service.save();
+    expect(JSON.parse(prefs.values.get(completedDatesKey)!)).toEqual(['2024-03-14T09:00:00.000000', '2024-03-15T09:00:00.000000']);
+    expect(service.getCurrentStreak()).toBe(2);
+  });
 });
 
 describe('StreakBloc', () => {
@@ -109,12 +125,17 @@ describe('StreakBloc', () => {
 
   it('a failed load is never followed by a save that overwrites the stored list', async () => {
     const prefs = new MemoryPreferences();
-    prefs.values.set(completedDatesKey, '{corrupt');
+    const stored = JSON.stringify(['2024-03-13T09:00:00.000000']);
+    prefs.values.set(completedDatesKey, stored);
+    // the stored list is there, but this start cannot read it
+    prefs.get = async () => {
+      throw new Error('storage unavailable');
+    };
     const bloc = new StreakBloc(new StreakCounterService(() => prefs, () => at('2024-03-14T09:00:00')));
     await bloc.add(new LoadStreakDatesEvent());
     await bloc.add(new UpdateTodayStreakEvent());
     await new Promise((r) => setTimeout(r, 0));
-    expect(prefs.values.get(completedDatesKey)).toBe('{corrupt');
+    expect(prefs.values.get(completedDatesKey)).toBe(stored);
     expect(bloc.state.count).toBe(1);
   });
 

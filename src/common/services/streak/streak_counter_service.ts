@@ -3,6 +3,17 @@ import { unawaited } from '@/platform/async/unawaited.ts';
 import { parseLocalIso, toLocalIso, wallClockMs } from './local_date_time.ts';
 
 export const completedDatesKey = 'completed_dates';
+/** Where a stored history that could not be read at all is kept. */
+export const unreadableDatesKey = 'completed_dates_unreadable';
+
+function readList(raw: string): unknown[] | null {
+  try {
+    const list: unknown = JSON.parse(raw);
+    return Array.isArray(list) ? list : null;
+  } catch {
+    return null;
+  }
+}
 const DAY_MS = 86_400_000;
 
 /** The completed days, stored under "completed_dates", and the streak worked out from them. */
@@ -19,8 +30,16 @@ export class StreakCounterService {
 
   async load(): Promise<void> {
     const raw = await this.preferences().get(completedDatesKey);
-    const list: unknown = raw === null ? [] : JSON.parse(raw);
-    if (!Array.isArray(list)) throw new Error('completed_dates is not a list');
+    const list = raw === null ? [] : readList(raw);
+    if (list === null) {
+      // nothing in it can be read: keep the old value aside and start a fresh history, so later days are recorded
+      console.error('completed_dates: unreadable; kept aside under', unreadableDatesKey);
+      await this.preferences().set(unreadableDatesKey, raw!);
+      await this.preferences().remove(completedDatesKey);
+      this.dates = [];
+      this.loaded = true;
+      return;
+    }
     const dates: Date[] = [];
     for (const entry of list) {
       const date = parseLocalIso(entry);
