@@ -423,7 +423,7 @@ const whosFaster: Comic = {
     frame(
       park(cast('cat', 200, 260, { eyes: 'happy', mouth: 'open', right: 'up' }), cast('bear', 440, 320, { eyes: 'happy', mouth: 'open', left: 'up' })),
       say(left(24, 320), head(200, 260), [['我们比一比，', 'Wǒmen bǐ yī bǐ,'], ['谁最快？', 'shéi zuì kuài?']], 'Давайте посоревнуемся! Кто самый быстрый?', "Let's race! Who's the fastest?"),
-      say(right(150, 180), head(440, 320), [['我也来！', 'Wǒ yě lái!']], 'Я тоже!', 'Me too!'),
+      say(right(150, 180), head(440, 320), [['我也试试！', 'Wǒ yě shìshi!']], 'Я тоже попробую!', 'Let me try too!'),
     ),
     frame(
       park(cast('panda', 300, 300, { eyes: 'happy', mouth: 'grin', left: 'up', right: 'up' })),
@@ -431,16 +431,16 @@ const whosFaster: Comic = {
     ),
     frame(
       park(speedLines(430, 400), cast('cat', 520, 220, { eyes: 'happy', mouth: 'open', left: 'up' }), cast('bear', 400, 260, { eyes: 'happy', mouth: 'open', right: 'up' }), cast('panda', 150, 280, { eyes: 'closed', mouth: 'open', brows: 'sad', left: 'hold', right: 'hold' }), sweatDrop(60, 300, 1.2)),
-      say(left(24, 300), head(150, 280), [['等一下！', 'Děng yī xià!'], ['你们太快了！', 'Nǐmen tài kuài le!']], 'Подождите! Вы слишком быстрые!', "Wait! You're too fast!"),
+      say(left(24, 300), head(150, 280), [['慢一点儿！', 'Màn yīdiǎnr!'], ['你们太快了！', 'Nǐmen tài kuài le!']], 'Помедленнее! Вы слишком быстрые!', "Slow down! You're too fast!"),
     ),
     frame(
       park(car(280, FLOOR + 50, P.yellow, 1.1), cast('panda', 170, 290, { eyes: 'happy', mouth: 'open', right: 'wave' })),
-      say(left(24, 280), head(170, 290), [['我打车！', 'Wǒ dǎchē!']], 'Я возьму такси!', "I'll take a taxi!"),
+      say(left(24, 280), head(170, 290), [['我最好打车！', 'Wǒ zuìhǎo dǎchē!']], 'Лучше я возьму такси!', "I'd better take a taxi!"),
     ),
     frame(
       park(finishLine(340), cast('panda', 440, 280, { eyes: 'happy', mouth: 'grin', left: 'up', right: 'up' }), cast('cat', 150, 240, { eyes: 'wide', brows: 'angry', mouth: 'open' }), cast('bear', 270, 280, { eyes: 'closed', mouth: 'wavy', brows: 'sad' }), sweatDrop(215, 330, 1)),
       say(right(24, 260), head(440, 280), [['我最快！', 'Wǒ zuì kuài!']], 'Я самый быстрый!', "I'm the fastest!"),
-      say(left(130, 230), head(150, 240), [['这不行！', 'Zhè bùxíng!']], 'Так нельзя!', "That's not allowed!"),
+      say(left(130, 230), head(150, 240), [['不对！这不行！', 'Bù duì! Zhè bùxíng!']], 'Нечестно! Так нельзя!', "That's not fair! You can't do that!"),
     ),
   ],
 };
