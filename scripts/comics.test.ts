@@ -6,7 +6,7 @@ import { BUBBLE_STROKE, bubbleBox, comicLangs, textLayerSvg, type Bubble } from 
 import { comics } from '../art/comics/stories.ts';
 import { check, rasterize, root } from './build_images.ts';
 
-const vocabulary = JSON.parse(readFileSync(join(root, 'content', 'words', 'list.json'), 'utf8')) as { hanzi: string; pinyin: string }[];
+const vocabulary = JSON.parse(readFileSync(join(root, 'content', 'words', 'list.json'), 'utf8')) as { id: number; hanzi: string; pinyin: string }[];
 
 // a toneless syllable of a line is the word's neutral tone in context, so it matches the word's syllable in any tone
 const toneless = (syllable: string) => syllable.normalize('NFD').replace(/[\u0300-\u0304\u030c]/g, '').normalize('NFC');
@@ -80,6 +80,36 @@ describe('comic dialogue', () => {
       const cn = bubble.cn[bubble.cn.length - 1][0];
       expect([bubble.ru, bubble.en].map(end), where).toEqual([end(cn), end(cn)]);
     }
+  });
+});
+
+/** The vocabulary words of a Chinese line, cut into as few words as it can be. */
+function wordsOf(hanzi: string): string[] {
+  return hanzi.split(/[^\u4e00-\u9fff]+/).filter(Boolean).flatMap((part) => {
+    const chars = [...part];
+    const best: string[][] = [[]];
+    for (let i = 1; i <= chars.length; i++) {
+      for (let k = 1; k <= Math.min(4, i); k++) {
+        const word = chars.slice(i - k, i).join('');
+        if (readings.has(word) && best[i - k] && (!best[i] || best[i - k].length + 1 < best[i].length)) best[i] = [...best[i - k], word];
+      }
+    }
+    return best[chars.length] ?? [];
+  });
+}
+
+describe('each comic of the path', () => {
+  type Json = { id: number; type: string; module_ids: number[]; words_ids: number[] };
+  const path = JSON.parse(readFileSync(join(root, 'content', 'roadmap', 'v3', 'HSK1', 'ru.json'), 'utf8')) as { schemes: Json[]; modules: Json[] };
+  const hanziOf = new Map(vocabulary.map((w) => [w.id, w.hanzi]));
+
+  it.each(comics.map((comic) => ({ id: comic.id, comic })))('reads words of the modules just before it: comic $id', ({ comic }) => {
+    const at = path.schemes.findIndex((b) => b.type === 'comics' && b.module_ids.includes(comic.id));
+    const before = path.schemes.slice(0, at).reverse();
+    const blocks = before.slice(0, before.findIndex((b) => b.type !== 'words') === -1 ? before.length : before.findIndex((b) => b.type !== 'words'));
+    const taught = new Set(blocks.flatMap((b) => b.module_ids).flatMap((id) => path.modules.find((m) => m.id === id)!.words_ids).map((id) => hanziOf.get(id)));
+    const read = new Set(comic.frames.flatMap((f) => f.bubbles.flatMap((b) => b.cn.flatMap(([hanzi]) => wordsOf(hanzi)))));
+    expect([...read].filter((w) => taught.has(w)).length).toBeGreaterThanOrEqual(5);
   });
 });
 
