@@ -48,21 +48,23 @@ export function CircularCountDownTimer({ duration, fillColor, textStyle, onChang
   useEffect(() => {
     const start = clock.now();
     let frame = 0;
-    let completed = false;
     let drawn = '';
     const redraw = () => {
-      frame = requestAnimationFrame(redraw);
-      if (!shown(root.current!)) return;
-      const v = Math.max(0, 1 - (clock.now() - start) / (duration * 1000));
-      const label = countDownText(duration, v);
-      callbacks.current.onChange?.(label);
-      if (label !== drawn) text.current!.textContent = drawn = label;
-      arc.current!.setAttribute('d', arcPath(1 - v));
-      if (v === 0 && !completed) {
-        completed = true;
-        cancelAnimationFrame(frame);
-        callbacks.current.onComplete?.();
+      const el = root.current;
+      if (!el) return;
+      if (shown(el)) {
+        const v = Math.max(0, 1 - (clock.now() - start) / (duration * 1000));
+        const label = countDownText(duration, v);
+        callbacks.current.onChange?.(label);
+        if (label !== drawn) text.current!.textContent = drawn = label;
+        arc.current!.setAttribute('d', arcPath(1 - v));
+        if (v === 0) {
+          // the end is drawn and reported once; no frames after it
+          callbacks.current.onComplete?.();
+          return;
+        }
       }
+      frame = requestAnimationFrame(redraw);
     };
     redraw();
     return () => cancelAnimationFrame(frame);

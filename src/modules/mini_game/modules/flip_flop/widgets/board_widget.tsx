@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import type { RandomSource } from '@/common/utils/random_source.ts';
 import type { GameClock } from '@/common/utils/game_clock.ts';
 import { CircularCountDownTimer } from '@/common/widgets/circular_count_down_timer/circular_count_down_timer.tsx';
@@ -6,7 +6,7 @@ import type { FlipFlopEntity } from '../entity/flip_flop_entity.ts';
 import { boardSizeOf } from './board_size.ts';
 import { generateColorsAndIcons } from './deal.ts';
 import { FliFlopCardWidget } from './fli_flop_card_widget.tsx';
-import { FlipFlopBoardRules, type FlipFlopFinish } from './flip_flop_board_rules.ts';
+import { FlipFlopBoardRules, type FlipFlopCardState, type FlipFlopFinish } from './flip_flop_board_rules.ts';
 
 export interface BoardWidgetProps {
   isNormal: boolean;
@@ -51,6 +51,14 @@ export function BoardWidget({ isNormal, cards, onFinish, offerBestTime, playAsse
   }, [rules, clock]);
 
   const tap = useCallback((k: number) => rules.tap(k), [rules]);
+  // a card whose state did not change keeps its snapshot, so only the cards that turn are drawn again
+  const shown = useRef<FlipFlopCardState[]>([]);
+  const snapshots = rules.cards.map((now, k) => {
+    const before = shown.current[k];
+    const same = before && (Object.keys(now) as (keyof FlipFlopCardState)[]).every((key) => before[key] === now[key]);
+    return same ? before : { ...now };
+  });
+  shown.current = snapshots;
   const cell = `min((100cqw - ${2 * margin + (size.columns - 1) * gap}px) / ${size.columns}, (100cqh - ${2 * margin + (size.rows - 1) * gap}px) / ${size.rows})`;
   return (
     <div data-testid="flip-flop-board" data-cards={rules.dealt.length} style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
@@ -74,8 +82,8 @@ export function BoardWidget({ isNormal, cards, onFinish, offerBestTime, playAsse
               key={k}
               index={k}
               dealt={dealt}
-              state={{ ...rules.cards[k] }}
-              isHidden={rules.cards[k].gone}
+              state={snapshots[k]}
+              isHidden={snapshots[k].gone}
               onTap={tap}
             />
           ))}
