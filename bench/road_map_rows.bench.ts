@@ -9,7 +9,9 @@ import { chromium, type Page } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.ts';
 
 const BUILDS = 9;
-const SLOW_FRAME_MS = 33;
+// frames come on the 60 Hz beat, so the gaps between them are whole beats with a little jitter: a frame
+// whose work fits in 33 ms shows as a gap of two beats (33.4 ms); one over 33 ms as three beats or more
+const SLOW_FRAME_MS = 34;
 const DRAG_PX = 600;
 const DRAG_STEPS = 20;
 const outDir = join(tmpdir(), `tavlin-bench-rows-${process.pid}`);
@@ -76,7 +78,7 @@ async function scrollAll(page: Page) {
   const top = await scrolled();
   await cdp.detach();
   const sorted = [...gaps].sort((a, b) => a - b);
-  return { distance, reached: Math.round(top), frames: gaps.length, p95: sorted[Math.floor(0.95 * sorted.length)], max: sorted[sorted.length - 1], slow: gaps.filter((g) => g > SLOW_FRAME_MS).length };
+  return { distance, reached: Math.round(top), frames: gaps.length, p95: sorted[Math.floor(0.95 * sorted.length)], max: sorted[sorted.length - 1], slow: gaps.filter((g) => g > SLOW_FRAME_MS).length, twoBeats: gaps.filter((g) => g > 20 && g <= SLOW_FRAME_MS).length };
 }
 
 const port = 4900 + (process.pid % 90);
@@ -102,7 +104,7 @@ try {
   console.log(`rows of the full served path: ${map.build.rows} (water and closing rows included)`);
   console.log(`build all rows, 4x CPU, median of ${BUILDS}: commit ${ms(map.build.commit)}, to the next frame ${ms(map.build.frame)}; floor (pictures only) ${ms(floor.build.commit)} / ${ms(floor.build.frame)}; ratio ${(map.build.frame / floor.build.frame).toFixed(2)}`);
   for (const [name, s] of [['map', map.scroll], ['floor', floor.scroll]] as const) {
-    console.log(`scroll bottom to top, 4x CPU, ${name}: ${s.reached} of ${s.distance} px, ${s.frames} frames, p95 ${ms(s.p95)}, max ${ms(s.max)}, ${s.slow} frames over ${SLOW_FRAME_MS} ms`);
+    console.log(`scroll bottom to top, 4x CPU, ${name}: ${s.reached} of ${s.distance} px, ${s.frames} frames, p95 ${ms(s.p95)}, max ${ms(s.max)}, ${s.twoBeats} of two beats, ${s.slow} over 33 ms (three beats or more)`);
   }
 } finally {
   server.kill();

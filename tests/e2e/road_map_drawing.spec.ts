@@ -199,9 +199,13 @@ test.describe('the sheets', () => {
 
   test('a first-time module: learn on top, pulsing; the test closed; Learn calls back, then the sheet closes', async ({ page }, testInfo) => {
     await open(page, 'fresh');
-    await press(page.locator('[data-node="module"][data-state="active"]').first());
+    const node = page.locator('[data-node="module"][data-state="active"]').first();
+    const title = await node.locator('span').last().textContent();
+    await press(node);
     const sheet = moduleSheet(page);
     await expect(sheet).toBeVisible();
+    // the tapped node's own module
+    await expect(sheet.getByText(title!, { exact: true })).toBeVisible();
     expect(await buttonOrder(page)).toEqual(['learn enabled', 'test disabled']);
     await expect(sheet.locator('[data-pulsing] > [data-button="learn"]')).toHaveCount(1);
     await expect(sheet.locator('[data-step]')).toHaveCount(2);

@@ -21,7 +21,8 @@ export function BaseRoadBlocWidget({ image, cloudType, children }: BaseRoadBlocW
     <div
       data-road-row=""
       data-cloud={cloudType ?? undefined}
-      style={{ position: 'relative', width: '100%', aspectRatio: `1 / ${ROW_ASPECT}`, background: AppColors.lightGreen200, overflow: 'hidden' }}
+      // rows off screen skip their drawing; the fixed aspect keeps their height meanwhile
+      style={{ position: 'relative', width: '100%', aspectRatio: `1 / ${ROW_ASPECT}`, background: AppColors.lightGreen200, overflow: 'hidden', contentVisibility: 'auto' }}
     >
       <img src={image.src} alt="" draggable={false} data-picture={image.path} style={{ ...layer, display: 'block', objectFit: 'cover' }} />
       <div style={{ ...layer, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{children}</div>
