@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentServicePlugin } from './dev/content_service/vite_plugin.ts';
 
@@ -11,10 +11,28 @@ function entries(command: string): Record<string, string> {
   return input;
 }
 
+/** Preloads the icon fonts from the page itself, so the tab bar and the map's glyphs never flash in. */
+function preloadIconFonts(): Plugin {
+  return {
+    name: 'preload-icon-fonts',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const fonts = Object.keys(context.bundle ?? {}).filter((file) => /material-icons(-round)?-[\w-]+\.woff2$/.test(file));
+        return fonts.map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'preload', href: `/${file}`, as: 'font', type: 'font/woff2', crossorigin: '' },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 export default defineConfig(({ command }) => ({
   root,
   envDir: `${root}/config`,
-  plugins: [react(), contentServicePlugin()],
+  plugins: [react(), contentServicePlugin(), preloadIconFonts()],
   resolve: { alias: { '@/': `${root}/src/` } },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },

@@ -2,6 +2,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useState } 
 import { NavigatorHost } from './common/core/navigator_host.tsx';
 import { precacheImages } from './common/core/precache_images.ts';
 import { unawaited } from './platform/async/unawaited.ts';
+import { whenIdle } from './platform/async/when_idle.ts';
 import { CoreSettingsService } from './common/services/core_settings/core_settings_service.ts';
 import { LocalBlocWrapper, type VersionInfo } from './local_bloc_wrapper.tsx';
 import { AppLocalizationDelegate } from './generated/app_localization_delegate.ts';
@@ -67,7 +68,8 @@ function AppRoot({ versionInfo }: { versionInfo: VersionInfo }) {
 
   useEffect(() => {
     document.title = title;
-    unawaited(precacheImages(), 'image warm-up');
+    // the first screen fetches what it shows; the other screens' pictures wait until the app is idle
+    return whenIdle(() => unawaited(precacheImages(), 'image warm-up'));
   }, []);
 
   // the shell's texts follow the chosen language, else the device's languages against the supported ones

@@ -62,15 +62,17 @@ export async function main(): Promise<void> {
       fatal: true,
       run: async () => {
         Databases.use(await chooseDatabaseFactory());
+        // the engine loads while the steps before the settings run; the storage step waits for it
+        Databases.factory.ready?.().catch(() => undefined);
         AndroidBackButton.install();
         applyThemeToBody();
       },
     },
-    { name: 'open the storage', fatal: true, run: async () => void (await Databases.factory.ready?.()) },
     { name: 'load ".env"', fatal: true, run: () => Config.load(fetchEnvAsset) },
     { name: 'initialise Firebase', run: async () => void (await Firebase.initializeApp()) },
     { name: 'switch crash reports off', run: () => CrashReports.setCollectionEnabled(false) },
     { name: 'initialise cloud messaging', run: async () => void (await FcmService.init()) },
+    { name: 'open the storage', fatal: true, run: async () => void (await Databases.factory.ready?.()) },
     { name: 'configure the app settings', run: () => CoreSettingsService.instance.configure(SqliteAppSettingsRepository.instance) },
     { name: 'initialise local notifications', run: async () => void (await LocalNotificationsService.instance.initialize(false)) },
     {

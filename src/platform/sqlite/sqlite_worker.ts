@@ -11,6 +11,8 @@ const META = 'asset_imports.db';
 const open = new Map<string, Oo1Engine>();
 
 const INSTALL_ATTEMPTS = 8;
+// the app's 17 database files and a few to spare; the pool grows by itself past that
+const POOL_FILES = 20;
 
 /**
  * After a reload the previous page's worker may still hold the files for a moment, and the install
@@ -21,7 +23,7 @@ async function installPool(): Promise<SAHPoolUtil> {
   for (let attempt = 1; ; attempt++) {
     try {
       // a failed attempt releases its handles and keeps the files; the next one is a real retry
-      const options = { directory: '/app-databases', initialCapacity: 40, preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
+      const options = { directory: '/app-databases', initialCapacity: POOL_FILES, preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
       return await sqlite3.installOpfsSAHPoolVfs(options as Parameters<typeof sqlite3.installOpfsSAHPoolVfs>[0]);
     } catch (error) {
       if (attempt >= INSTALL_ATTEMPTS) throw error;

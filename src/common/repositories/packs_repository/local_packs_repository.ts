@@ -13,6 +13,8 @@ export interface LocalPacksRepository {
   update(raw: PackEntityRaw): Promise<PackEntityRaw>;
   /** Writes the three progress fields over the stored pack in one statement; the pack as stored, or null when none has the id. */
   updateProgress(id: string, progress: Required<PackProgress>): Promise<PackEntityRaw | null>;
-  /** Merges the asset's packs into the store, keeping each stored pack's progress; all or nothing. */
-  insert(raws: readonly PackEntityRaw[]): Promise<void>;
+  /** Merges the asset's packs into the store, keeping each stored pack's progress; all or nothing, with the asset's tag. */
+  insert(raws: readonly PackEntityRaw[], tag?: string): Promise<void>;
+  /** The tag of the asset whose merge last finished; none in a new or rebuilt store. */
+  mergedTag(): Promise<string | null>;
 }

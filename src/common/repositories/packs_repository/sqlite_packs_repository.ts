@@ -10,6 +10,8 @@ const table = 'packs_repository';
 
 const migrations = [
   `CREATE TABLE ${table} (id TEXT PRIMARY KEY, title TEXT, category TEXT, subcategory TEXT, words_ids TEXT, lastSeenTime INTEGER, learnedTime INTEGER, learnedTypes TEXT)`,
+  // the content tag of the asset last merged whole: a rebuilt or damaged store has none and is merged again
+  'CREATE TABLE merged_asset (tag TEXT NOT NULL)',
 ];
 
 // one statement replaces a row, so a failure or a crash never leaves a pack deleted and not yet written back
@@ -85,10 +87,20 @@ export class SqlitePacksRepository implements LocalPacksRepository {
     return findById(db, id);
   }
 
-  async insert(raws: readonly PackEntityRaw[]): Promise<void> {
+  async mergedTag(): Promise<string | null> {
+    const [row] = await (await this.database()).rawQuery('SELECT tag FROM merged_asset LIMIT 1');
+    return typeof row?.tag === 'string' ? row.tag : null;
+  }
+
+  async insert(raws: readonly PackEntityRaw[], tag?: string): Promise<void> {
     const db = await this.database();
     // one transaction: when it resolves every pack is written, and no progress saved meanwhile can be overwritten
     await db.transaction(async (tx) => {
+      if (tag !== undefined) {
+        // in the same transaction, so the tag stands only for a merge that finished
+        await tx.execute('DELETE FROM merged_asset');
+        await tx.execute('INSERT INTO merged_asset (tag) VALUES (?)', [tag]);
+      }
       for (const raw of raws) {
         const stored = await findById(tx, raw.id);
         // title, category, subcategory and words come from the asset; the progress stays

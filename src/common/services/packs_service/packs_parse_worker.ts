@@ -3,12 +3,13 @@
 import { parsePacks } from './parse_packs.ts';
 import type { PacksParseAnswer } from './parse_packs_off_thread.ts';
 
-self.onmessage = (event: MessageEvent<string>) => {
+self.onmessage = (event: MessageEvent<{ id: number; text: string }>) => {
+  const { id, text } = event.data;
   let answer: PacksParseAnswer;
   try {
-    answer = { ok: true, packs: parsePacks(event.data) };
+    answer = { id, ok: true, packs: parsePacks(text) };
   } catch (error) {
-    answer = { ok: false, error: error instanceof Error ? error.message : String(error) };
+    answer = { id, ok: false, error: error instanceof Error ? error.message : String(error) };
   }
   self.postMessage(answer);
 };

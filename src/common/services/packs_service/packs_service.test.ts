@@ -57,6 +57,38 @@ beforeEach(() => {
 });
 
 describe('PacksService.load', () => {
+  it('skips an asset it merged whole before, and merges again a changed asset or a store rebuilt without its tag', async () => {
+    const parsed: string[] = [];
+    const counting = (text: string) =>
+      new PacksService(SqlitePacksRepository.instance, async () => text, async (t) => {
+        parsed.push(t);
+        return (await import('./parse_packs.ts')).parsePacks(t);
+      });
+    await counting(firstAsset).load();
+    await counting(firstAsset).load();
+    expect(parsed).toHaveLength(1);
+    const changed = JSON.stringify([assetPack('a', 'Hello!', [3])]);
+    await counting(changed).load();
+    expect(parsed).toHaveLength(2);
+    await Databases.factory.delete(SqlitePacksRepository.databaseName);
+    resetSingletons();
+    Databases.use(new MemoryDatabaseFactory());
+    LocaleService.useForTests('en_US');
+    await counting(changed).load();
+    expect(parsed).toHaveLength(3);
+    expect((await PacksRepository.instance.getAll()).map((p) => p.title)).toEqual(['Hello!']);
+  });
+
+  it('a merge that fails leaves no tag, so the next start merges again', async () => {
+    const failing = new PacksService(SqlitePacksRepository.instance, async () => firstAsset, async () => {
+      throw new Error('parse failed');
+    });
+    await expect(failing.load()).rejects.toThrow('parse failed');
+    expect(await SqlitePacksRepository.instance.mergedTag()).toBeNull();
+    await service(firstAsset).load();
+    expect(await SqlitePacksRepository.instance.mergedTag()).toMatch(/^[0-9a-f]{64}$/);
+  });
+
   it('a first start stores every pack with no progress; a pack without "words_ids" has no words', async () => {
     await service(firstAsset).load();
     expect(await repo.getAll()).toMatchObject([

@@ -21,9 +21,20 @@ export class PacksService {
     return singleton(PacksService, () => new PacksService(SqlitePacksRepository.instance));
   }
 
-  /** Resolves once every pack of the asset is written; fails on a missing or malformed asset. */
+  /**
+   * Resolves once every pack of the asset is written; fails on a missing or malformed asset. The merge keeps what it
+   * finds, so an asset merged whole before is not parsed and written again.
+   */
   async load(): Promise<void> {
-    const packs = await this.parse(await this.readAsset());
-    await this.local.insert(packs);
+    const text = await this.readAsset();
+    const tag = await contentTag(text);
+    if ((await this.local.mergedTag()) === tag) return;
+    await this.local.insert(await this.parse(text), tag);
   }
+}
+
+/** SHA-256 of the text, in hex. */
+export async function contentTag(text: string): Promise<string> {
+  const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text));
+  return [...new Uint8Array(digest)].map((b) => b.toString(16).padStart(2, '0')).join('');
 }

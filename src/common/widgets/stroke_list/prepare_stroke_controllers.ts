@@ -17,9 +17,15 @@ export interface StrokeControllerSettings {
 
 export type StrokeSource = Pick<SqliteStrokeRepository, 'getEntityByHanzi'>;
 
+// made at its first use, not per call: the first one costs about 100 ms
+let segmenter: Intl.Segmenter | undefined;
+
 /** The user-perceived characters of a word, in order; a repeated character comes twice. */
 export function splitGraphemes(text: string): string[] {
-  return [...new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text)].map((s) => s.segment);
+  // Han characters are one code point each: the costly segmenter is needed only for combining marks and the like
+  if (/^[\u3400-\u9fff\uf900-\ufaff]*$/.test(text)) return [...text];
+  segmenter ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+  return [...segmenter.segment(text)].map((s) => s.segment);
 }
 
 /**
