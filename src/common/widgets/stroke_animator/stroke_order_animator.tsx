@@ -10,15 +10,70 @@ interface Props {
   controller: StrokeOrderAnimationController;
 }
 
-function paint(canvas: HTMLCanvasElement, painters: readonly StrokePainter[], brush: Brush | null): void {
+interface Layers {
+  width: number;
+  height: number;
+  /** The strokes below and above the one that moves, each drawn once for these painters at this size. */
+  below: HTMLCanvasElement;
+  above: HTMLCanvasElement;
+  moving: StrokePainter | undefined;
+}
+
+const layersOf = new WeakMap<readonly StrokePainter[], Layers>();
+
+function boxContext(canvas: HTMLCanvasElement): CanvasRenderingContext2D | null {
   const ctx = canvas.getContext('2d');
-  if (!ctx) return;
+  if (!ctx) return null;
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.clearRect(0, 0, canvas.width, canvas.height);
   // the strokes live in a 1024 box; the canvas holds it at its own pixel size
   ctx.setTransform(canvas.width / boxSize, 0, 0, canvas.height / boxSize, 0, 0);
-  for (const painter of painters) painter.paint(ctx);
-  brush?.paint(ctx);
+  return ctx;
+}
+
+function layer(width: number, height: number, painters: readonly StrokePainter[]): HTMLCanvasElement {
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const ctx = boxContext(canvas);
+  if (ctx) for (const painter of painters) painter.paint(ctx);
+  return canvas;
+}
+
+/** The strokes that do not change between frames come from cached layers; a frame draws only the stroke that moves. */
+function layersFor(canvas: HTMLCanvasElement, painters: readonly StrokePainter[]): Layers {
+  const cached = layersOf.get(painters);
+  if (cached && cached.width === canvas.width && cached.height === canvas.height) return cached;
+  const movingAt = painters.findIndex((painter) => painter.options.animate);
+  const split = movingAt < 0 ? painters.length : movingAt;
+  const layers: Layers = {
+    width: canvas.width,
+    height: canvas.height,
+    below: layer(canvas.width, canvas.height, painters.slice(0, split)),
+    above: layer(canvas.width, canvas.height, painters.slice(split + 1)),
+    moving: painters[movingAt],
+  };
+  layersOf.set(painters, layers);
+  return layers;
+}
+
+function paint(canvas: HTMLCanvasElement, painters: readonly StrokePainter[], brush: Brush | null): void {
+  const { below, above, moving } = layersFor(canvas, painters);
+  const ctx = canvas.getContext('2d');
+  if (!ctx) return;
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.clearRect(0, 0, canvas.width, canvas.height);
+  ctx.drawImage(below, 0, 0);
+  if (moving) {
+    ctx.setTransform(canvas.width / boxSize, 0, 0, canvas.height / boxSize, 0, 0);
+    moving.paint(ctx);
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+  }
+  ctx.drawImage(above, 0, 0);
+  if (brush) {
+    ctx.setTransform(canvas.width / boxSize, 0, 0, canvas.height / boxSize, 0, 0);
+    brush.paint(ctx);
+  }
 }
 
 /**

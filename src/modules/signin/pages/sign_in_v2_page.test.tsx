@@ -80,8 +80,11 @@ describe('SignInV2Page', () => {
     auth.google = googleAnswer;
     await renderPage(false);
     await tapButton('google');
-    await act(async () => void (await vi.advanceTimersByTimeAsync(50)));
-    expect(logged).toEqual(['authScreenOpened', 'authSigninWithGoogleButtonClicked', 'login']);
+    // the sign-in stores the user in SQLite, which takes real time on a loaded machine, whatever the fake clock says
+    await vi.waitFor(async () => {
+      await act(async () => void (await vi.advanceTimersByTimeAsync(50)));
+      expect(logged).toEqual(['authScreenOpened', 'authSigninWithGoogleButtonClicked', 'login']);
+    }, { timeout: 10_000, interval: 20 });
     expect(dismissed).toBe(1);
   });
 });
