@@ -1,0 +1,214 @@
+// The start and drawing goals, each beside its floor from the same run (these machines drift up to 30 % between
+// runs, so only the ratios compare): cold start (first and returning visit) to the first interactive screen, the
+// first paint, what the first screen transfers, a 20-stroke character's animation frames, a practice-run slide, and
+// an empty read of a new learner's words. Chromium at 4x CPU slowdown; the slowdown does not reach the database
+// worker, so the start figures are also given at 1x.
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromiumArgs, chromiumPath } from '../scripts/chromium.ts';
+import { SqliteWordsRepository } from '../src/common/repositories/words_repository/sqlite_words_repository.ts';
+import { WordEntityRaw } from '../src/common/repositories/words_repository/word_entity_raw.ts';
+import { WordsRepository } from '../src/common/repositories/words_repository/words_repository.ts';
+import { MemoryPreferences } from '../src/platform/preferences/preferences.ts';
+import { Databases } from '../src/platform/sqlite/databases.ts';
+import { MemoryDatabaseFactory } from '../src/platform/sqlite/memory_database_factory.ts';
+import { SqliteStrokeRepository } from '../src/common/repositories/stroke_repository/sqlite_stroke_repository.ts';
+
+const RUNS = 9;
+const root = join(import.meta.dirname, '..');
+const work = join(tmpdir(), `tavlin-goals-${process.pid}`);
+const appDir = join(work, 'app');
+const floorDir = join(work, 'floors');
+const vite = join(root, 'node_modules/vite/bin/vite.js');
+
+execFileSync('node', [vite, 'build', '--outDir', appDir, '--emptyOutDir', '--logLevel', 'error'], { stdio: 'inherit', env: { ...process.env, TAVLIN_HARNESS: '1' } });
+execFileSync('node', ['--input-type=module', '-e', `
+  import { build } from 'vite';
+  const floors = ${JSON.stringify(join(root, 'bench/floors'))};
+  await build({ root: floors, logLevel: 'error', configFile: false, worker: { format: 'es' }, optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+    build: { outDir: ${JSON.stringify(floorDir)}, emptyOutDir: true, target: 'es2022',
+      rollupOptions: { input: { plain: floors + '/plain.html', storage: floors + '/storage.html', pager: floors + '/pager.html' } } } });
+`], { stdio: 'inherit', cwd: root });
+
+function serve(dir: string, port: number): ChildProcess {
+  return spawn('node', [vite, 'preview', '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--outDir', dir, '--bypass-lock'], { cwd: root, stdio: 'ignore' });
+}
+const appPort = 4800 + (process.pid % 100);
+const floorPort = appPort + 100;
+const servers = [serve(appDir, appPort), serve(floorDir, floorPort)];
+await new Promise((resolve) => setTimeout(resolve, 2000));
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const line = (label: string, project: number, floor: number, unit = 'ms') =>
+  console.log(`${label.padEnd(46)} ${project.toFixed(0).padStart(6)} ${unit}   floor ${floor.toFixed(0).padStart(6)} ${unit}   ratio ${(project / floor).toFixed(2)}`);
+
+async function throttled(browser: Browser, rate: number) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true, locale: 'ru-RU' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { context, page };
+}
+
+/** Milliseconds from navigation to the first paint and to the first interactive screen. */
+async function visit(page: Page, url: string): Promise<{ paint: number; interactive: number }> {
+  const start = Date.now();
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.locator('[data-page]').first().waitFor();
+  const interactive = Date.now() - start;
+  await page.waitForFunction("performance.getEntriesByName('first-contentful-paint').length > 0");
+  const paint = (await page.evaluate("performance.getEntriesByName('first-contentful-paint')[0].startTime")) as number;
+  return { paint, interactive };
+}
+
+async function coldStarts(browser: Browser, url: string, rate: number) {
+  const first: number[] = [];
+  const returning: number[] = [];
+  const paints: number[] = [];
+  for (let i = 0; i <= RUNS; i++) {
+    const { context, page } = await throttled(browser, rate);
+    const a = await visit(page, url);
+    const b = await visit(page, url);
+    if (i > 0) {
+      // the first round warms the server and the disk cache
+      first.push(a.interactive);
+      returning.push(b.interactive);
+      paints.push(a.paint);
+    }
+    await context.close();
+  }
+  return { first: median(first), returning: median(returning), paint: median(paints) };
+}
+
+/** The JavaScript and CSS (gzip) and the pictures fetched before the first screen was interactive. */
+async function firstScreenTransfer(browser: Browser) {
+  const { context, page } = await throttled(browser, 1);
+  const fetched: string[] = [];
+  let interactive = false;
+  page.on('request', (request) => {
+    if (!interactive) fetched.push(new URL(request.url()).pathname);
+  });
+  await page.goto(`http://127.0.0.1:${appPort}/`);
+  await page.locator('[data-page]').first().waitFor();
+  interactive = true;
+  const shown = (await page.evaluate('[...document.images].map((image) => new URL(image.currentSrc || image.src, location.href).pathname)')) as string[];
+  await context.close();
+  const code = fetched.filter((path) => /\.(js|css)$/.test(path));
+  const bytes = code.reduce((sum, path) => sum + gzipSync(readFileSync(join(appDir, path))).length, 0);
+  const pictures = fetched.filter((path) => /\.(png|jpe?g|webp|svg)$/.test(path));
+  return { kb: bytes / 1024, files: code.length, unshown: pictures.filter((path) => !shown.includes(path)) };
+}
+
+/** Frame intervals while `run` goes on, from requestAnimationFrame inside the page. */
+// scripts go to the page as text: the bundler's helpers for named functions do not exist there
+const startFrames = `(() => {
+  window.__frames = [];
+  window.__framing = true;
+  let last = performance.now();
+  const tick = (now) => {
+    window.__frames.push(now - last);
+    last = now;
+    if (window.__framing) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})()`;
+const stopFrames = '(() => { window.__framing = false; return window.__frames.slice(1); })()';
+
+/** Frame intervals while `run` goes on, from requestAnimationFrame inside the page. */
+async function frames(page: Page, run: () => Promise<void>): Promise<number[]> {
+  await page.evaluate(startFrames);
+  await run();
+  return (await page.evaluate(stopFrames)) as number[];
+}
+
+async function strokeAnimation(browser: Browser, character: string) {
+  const { context, page } = await throttled(browser, 4);
+  await page.goto(`http://127.0.0.1:${appPort}/harness.html?page=strokes&char=${encodeURIComponent(character)}`);
+  await page.getByRole('button', { name: 'animate' }).waitFor();
+  await page.waitForFunction(`document.querySelector('[data-testid="stroke-state"]')?.getAttribute('data-stroke-count') !== null`);
+  const intervals = await frames(page, async () => {
+    await page.getByRole('button', { name: 'animate' }).click();
+    await page.waitForFunction("window.__strokes?.log.includes('animation complete')", undefined, { timeout: 120_000 });
+  });
+  await context.close();
+  return { over20: (100 * intervals.filter((ms) => ms > 20).length) / intervals.length, worst: Math.max(...intervals), count: intervals.length };
+}
+
+async function slide(browser: Browser, url: string, next: (page: Page) => Promise<void>) {
+  const worst: number[] = [];
+  for (let i = 0; i < 5; i++) {
+    const { context, page } = await throttled(browser, 4);
+    await page.goto(url);
+    await page.getByTestId('road-pager').waitFor();
+    await page.waitForTimeout(500);
+    const intervals = await frames(page, async () => {
+      await next(page);
+      await page.waitForTimeout(700);
+    });
+    worst.push(Math.max(...intervals));
+    await context.close();
+  }
+  return median(worst);
+}
+
+async function emptyReads(): Promise<{ learned: number; mistakes: number }> {
+  Databases.use(new MemoryDatabaseFactory());
+  const list = JSON.parse(readFileSync(join(root, 'content/words/list.json'), 'utf8')) as unknown[];
+  await SqliteWordsRepository.instance.insert(list.map(WordEntityRaw.fromJson));
+  const repo = new WordsRepository({ get: async () => list }, SqliteWordsRepository.instance, new MemoryPreferences());
+  const time = async (read: () => Promise<unknown>) => {
+    const samples: number[] = [];
+    for (let i = 0; i < 21; i++) {
+      const start = performance.now();
+      await read();
+      samples.push(performance.now() - start);
+    }
+    return median(samples.slice(1));
+  };
+  return { learned: await time(() => repo.getLearnedWordEntities()), mistakes: await time(() => repo.getMistakeWordEntities()) };
+}
+
+async function twentyStrokeCharacter(): Promise<string> {
+  Databases.use(new MemoryDatabaseFactory());
+  const asset = readFileSync(join(root, 'public', SqliteStrokeRepository.assetPath));
+  const repository = new SqliteStrokeRepository(async () => asset);
+  const rows = await (await repository.database).rawQuery('SELECT character, strokes FROM stroke_entities');
+  return String(rows.find((row) => String(row.strokes).split(',').length === 20)!.character);
+}
+
+try {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  for (const rate of [4, 1]) {
+    const app = await coldStarts(browser, `http://127.0.0.1:${appPort}/`, rate);
+    const floor = await coldStarts(browser, `http://127.0.0.1:${floorPort}/storage.html`, rate);
+    const plain = await coldStarts(browser, `http://127.0.0.1:${floorPort}/plain.html`, rate);
+    console.log(`\ncold start, ${rate}x CPU, median of ${RUNS} (floor: React, one database opened in the OPFS worker, one row read)`);
+    line('first visit to the first interactive screen', app.first, floor.first);
+    line('returning visit to the first interactive screen', app.returning, floor.returning);
+    line('first paint (floor: the plain React page)', app.paint, plain.paint);
+  }
+  const transfer = await firstScreenTransfer(browser);
+  console.log(`\nfirst screen: ${transfer.kb.toFixed(1)} kB of JavaScript and CSS (gzip, ${transfer.files} files, besides the SQLite wasm); goal 160 kB`);
+  console.log(`pictures fetched before the first screen was interactive and not shown on it: ${transfer.unshown.length}${transfer.unshown.length ? ` (${transfer.unshown.join(', ')})` : ''}`);
+
+  const character = await twentyStrokeCharacter();
+  const strokes = await strokeAnimation(browser, character);
+  console.log(`\nstroke animation of ${character} (20 strokes), 4x CPU: ${strokes.over20.toFixed(1)} % of ${strokes.count} frames over 20 ms, worst ${strokes.worst.toFixed(0)} ms (goals: at most 5 %, none over 50 ms)`);
+
+  const run = await slide(browser, `http://127.0.0.1:${appPort}/harness.html?page=practice_run&kind=onlyWriting&words=${encodeURIComponent('八')}&seed=1&lang=ru&start=1`, async (page) => {
+    await page.locator('[data-road-page="0"]').getByRole('button').last().tap();
+  });
+  const pager = await slide(browser, `http://127.0.0.1:${floorPort}/pager.html`, (page) => page.getByRole('button', { name: 'next' }).first().click());
+  console.log('\npractice-run slide into a writing page, 4x CPU, worst frame, median of 5');
+  line('the run\'s pager (floor: the same slide of plain pages)', run, pager);
+
+  const reads = await emptyReads();
+  console.log(`\na new learner's words (filled store, none learned or mistaken), median of 20: learned ${reads.learned.toFixed(2)} ms, mistaken ${reads.mistakes.toFixed(2)} ms (goal: under 5 ms)`);
+  await browser.close();
+} finally {
+  for (const server of servers) server.kill();
+}
