@@ -31,8 +31,6 @@ export const rect = (x: number, y: number, width: number, height: number, a: Att
 export const translate = (x: number, y: number, ...children: string[]) => g({ transform: `translate(${round(x)} ${round(y)})` }, ...children);
 export const scaleAt = (x: number, y: number, s: number, ...children: string[]) =>
   g({ transform: `translate(${round(x)} ${round(y)}) scale(${round(s)})` }, ...children);
-export const rotateAt = (deg: number, x: number, y: number, ...children: string[]) =>
-  g({ transform: `rotate(${round(deg)} ${round(x)} ${round(y)})` }, ...children);
 
 /** The whole document: its pixel size is the PNG's size. */
 export function svg(width: number, height: number, ...body: string[]): string {

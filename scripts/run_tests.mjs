@@ -1,4 +1,4 @@
-// Runs every suite in order (types, layers, unit, browser) and closes with one summary line over all of them.
+// Runs every suite in order (types, layers, lint, unit, browser) and closes with one summary line over all of them.
 import { spawnSync, execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -33,6 +33,13 @@ if (only('types')) {
 if (only('layers')) {
   console.log('\n== layers');
   if (run('node', ['scripts/check_layers.mjs']) !== 0) failed++;
+}
+
+if (only('lint')) {
+  console.log('\n== eslint');
+  if (run('node', ['node_modules/eslint/bin/eslint.js', '--cache', '--cache-location', 'node_modules/.cache/eslint/', '.']) !== 0) failed++;
+  console.log('\n== knip (unused files, exports and dependencies)');
+  if (run('node', ['node_modules/knip/bin/knip.js', '--no-progress']) !== 0) failed++;
 }
 
 if (only('unit')) {

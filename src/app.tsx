@@ -83,6 +83,7 @@ function AppRoot({ versionInfo }: { versionInfo: VersionInfo }) {
   // later tabIndex reaches the shown tab host through NavigationTabRequests instead
   const home = useMemo(
     () => (CoreSettingsService.instance.isFirstOpen ? OnboardingV3RootModuleAssembly.assemble() : NavigationModuleAssembly.assemble(tabIndex)),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
   const state = useMemo<AppState>(() => ({ title, tabIndex, locale, setLocale }), [tabIndex, locale, setLocale]);

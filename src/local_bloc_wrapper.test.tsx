@@ -53,6 +53,8 @@ function recordEvents() {
 }
 
 function Lookup({ types, found }: { types: AnyBlocClass[]; found: unknown[] }) {
+  // the list is fixed for the life of the component, so the hooks keep their order
+  // eslint-disable-next-line react-hooks/rules-of-hooks
   for (const type of types) found.push(useBloc(type));
   return null;
 }

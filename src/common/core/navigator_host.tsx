@@ -11,6 +11,7 @@ const SLIDE_MS = 300;
 
 /** Renders the navigator's stack: each route a layer above the one below; covered pages stay mounted, hidden. */
 export function NavigatorHost({ home, homeName = '/', store: given }: { home: ReactElement; homeName?: string; store?: NavigatorStore }) {
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   const store = useMemo(() => given ?? new NavigatorStore(home, homeName), [given]);
   const routes = useSyncExternalStore(
     (l) => store.subscribe(l),

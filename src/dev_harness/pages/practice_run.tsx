@@ -182,6 +182,7 @@ function Home() {
 
   useEffect(() => {
     if (query.get('start') === '1') start();
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return (

@@ -1,8 +1,11 @@
 import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { Bloc } from './bloc.ts';
 
+// any container, whatever it accepts: its event type is invariant, so only `any` admits them all
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyBloc = Bloc<any, any>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type BlocOf<S> = Bloc<any, S>;
 type BlocClass<B> = abstract new (...args: never[]) => B;
 
 /** How one container is made: its class, a factory and the event sent right after creation. */
@@ -95,12 +98,12 @@ export function useBloc<B>(type: BlocClass<B>): B {
   return bloc;
 }
 
-/** Like useBloc, but answers undefined when nothing provides the type. */
+/** Like useBloc, but answers undefined when nothing provides the type. @public */
 export function useOptionalBloc<B>(type: BlocClass<B>): B | undefined {
   return useContext(ScopeContext)?.find(type);
 }
 
-export function useBlocState<S>(bloc: Bloc<any, S>): S {
+export function useBlocState<S>(bloc: BlocOf<S>): S {
   return useSyncExternalStore(
     (onChange) => bloc.subscribe(onChange),
     () => bloc.state,
@@ -108,18 +111,20 @@ export function useBlocState<S>(bloc: Bloc<any, S>): S {
   );
 }
 
-export function BlocBuilder<S>({ bloc, children }: { bloc: Bloc<any, S>; children: (state: S) => ReactNode }) {
+/** Renders `children` with each state of the container. @public */
+export function BlocBuilder<S>({ bloc, children }: { bloc: BlocOf<S>; children: (state: S) => ReactNode }) {
   return <>{children(useBlocState(bloc))}</>;
 }
 
 /** Runs `listener` for every state change after mounting (side effects: sounds, navigation, sheets). */
-export function useBlocListener<S>(bloc: Bloc<any, S> | undefined, listener: (state: S) => void): void {
+export function useBlocListener<S>(bloc: BlocOf<S> | undefined, listener: (state: S) => void): void {
   const latest = useRef(listener);
   latest.current = listener;
   useEffect(() => bloc?.subscribe((s) => latest.current(s)), [bloc]);
 }
 
-export function BlocListener<S>({ bloc, listener, children }: { bloc: Bloc<any, S>; listener: (state: S) => void; children: ReactNode }) {
+/** `useBlocListener` as a component around its children. @public */
+export function BlocListener<S>({ bloc, listener, children }: { bloc: BlocOf<S>; listener: (state: S) => void; children: ReactNode }) {
   useBlocListener(bloc, listener);
   return <>{children}</>;
 }

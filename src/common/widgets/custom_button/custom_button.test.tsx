@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { replaceSingleton, resetSingletons } from '@/platform/singleton/singleton.ts';
 import { VibrationService } from '../../services/vibration/vibration_service.ts';
 import { tapOn } from '../tap_gesture/test_pointer.ts';

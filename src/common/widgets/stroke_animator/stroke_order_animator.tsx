@@ -84,6 +84,7 @@ function paint(canvas: HTMLCanvasElement, painters: readonly StrokePainter[], br
 export function StrokeOrderAnimator({ controller }: Props) {
   const version = useSyncExternalStore(controller.subscribe, () => controller.version);
   // painters are rebuilt when the controller notifies, not on every frame or drawn point
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   const painters = useMemo(() => buildStrokePainters(controller), [controller, version]);
   const [points, setPoints] = useState<readonly DrawnPoint[]>([]);
   const brush = useMemo(() => (controller.isQuizzing ? new Brush(points) : null), [controller.isQuizzing, points]);

@@ -93,6 +93,7 @@ export function StrokeListWidget({
       built.forEach((c) => c.dispose());
     };
     // `key` names everything the controllers are built from
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
 
   const controllers = characters.length === 0 ? [] : prepared?.key === key ? prepared.controllers : null;

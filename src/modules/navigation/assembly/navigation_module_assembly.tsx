@@ -19,6 +19,7 @@ function NavigationModule({ index }: { index: number }) {
     const event = index === 0 ? AnalyticsEvent.roadmapModuleView : AnalyticsEvent.reviewsPageView;
     unawaited(AnalyticsService.instance.log(event, {}, { isOnlyAppsFlyer: false }), 'tab host view');
     // once per tab host: its index only chooses the first tab
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
     <BlocProvider spec={blocSpec(ProfileV2ComicsBloc, () => new ProfileV2ComicsBloc(), () => new ProfileV2ComicsLoadComicsEvent())}>

@@ -14,7 +14,3 @@ export enum LearnModulePracticeType {
 export function mistakeCodeOf(kind: LearnModulePracticeType): number {
   return kind === LearnModulePracticeType.none ? -1 : kind;
 }
-
-export function learnModulePracticeTypeName(kind: LearnModulePracticeType): string {
-  return `LearnModulePracticeType.${LearnModulePracticeType[kind]}`;
-}

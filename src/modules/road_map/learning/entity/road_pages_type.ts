@@ -6,7 +6,3 @@ export enum RoadPagesType {
   onlyTones = 3,
   onlyWriting = 4,
 }
-
-export function roadPagesTypeName(type: RoadPagesType): string {
-  return `RoadPagesType.${RoadPagesType[type]}`;
-}

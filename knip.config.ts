@@ -1,0 +1,44 @@
+import type { KnipConfig } from 'knip';
+
+// Unused files, exports and dependencies. Tests, the harness pages, the scripts and the benchmarks are entry
+// points, so code that only they reach so far (a screen not wired into the app yet) counts as used.
+const config: KnipConfig = {
+  entry: [
+    'src/platform/sqlite/sqlite_worker.ts',
+    'src/common/services/packs_service/packs_parse_worker.ts',
+    'src/dev_harness/pages/*.tsx',
+    'src/**/*.test.{ts,tsx}',
+    'scripts/*.{ts,mjs}',
+    'bench/*.bench.ts',
+    'dev/content_service/standalone.ts',
+    'dev/content_service/vite_plugin.ts',
+    'dev/**/*.test.ts',
+    'content/**/*.test.ts',
+    'tests/e2e/**/*.spec.ts',
+  ],
+  project: ['src/**/*.{ts,tsx}', 'scripts/**/*.{ts,mjs}', 'dev/**/*.ts', 'bench/**/*.ts', 'tests/**/*.ts', 'content/**/*.ts', 'art/**/*.ts'],
+  ignoreExportsUsedInFile: true,
+  // built ahead of the screens that use them: screen measures, the grammar screen's level card, the exercise
+  // load failure, the in-app review port
+  ignore: ['src/common/core/size_config.ts', 'src/common/models/level.ts', 'src/exercises_repository/exercise_exception_cause.ts', 'src/platform/review/review.ts'],
+  ignoreDependencies: [
+    // cloud sign-in and remote configuration on phones, push messages, the status bar, gestures of the games,
+    // drag and drop, local HTML pages and the comic zoom: the screens being built use them
+    '@capacitor-firebase/app',
+    '@capacitor-firebase/authentication',
+    '@capacitor-firebase/remote-config',
+    '@capacitor/push-notifications',
+    '@capacitor/status-bar',
+    '@dnd-kit/utilities',
+    '@use-gesture/react',
+    'dompurify',
+    'react-zoom-pan-pinch',
+    // read as files, not imported: the icon font by the stylesheet, the stroke data by its build
+    'material-icons',
+    'hanzi-writer-data',
+  ],
+  // the speech tools of the sound build, installed by the system's package manager
+  ignoreBinaries: ['espeak-ng', 'lame'],
+};
+
+export default config;
