@@ -15,6 +15,8 @@ export default defineConfig([
       // entities declare their fields once in an interface that merges into the class
       '@typescript-eslint/no-unsafe-declaration-merging': 'off',
       '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }],
+      // Playwright reads a fixture's needs from its first parameter, so a fixture needing none destructures `{}`
+      'no-empty-pattern': ['error', { allowObjectPatternsAsParameters: true }],
       // a leading underscore marks a parameter a signature needs and the body does not
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none', ignoreRestSiblings: true }],
     },

@@ -25,7 +25,6 @@ const config: KnipConfig = {
     // cloud sign-in and remote configuration on phones, push messages, the status bar, gestures of the games,
     // drag and drop, local HTML pages and the comic zoom: the screens being built use them
     '@capacitor-firebase/app',
-    '@capacitor-firebase/authentication',
     '@capacitor-firebase/remote-config',
     '@capacitor/push-notifications',
     '@capacitor/status-bar',
@@ -33,9 +32,11 @@ const config: KnipConfig = {
     '@use-gesture/react',
     'dompurify',
     'react-zoom-pan-pinch',
-    // read as files, not imported: the icon font by the stylesheet, the stroke data by its build
+    // read as files, not imported: the icon font by the stylesheet, the stroke data by its build; the
+    // Authentication emulator is started as a program by scripts/auth_emulator.mjs
     'material-icons',
     'hanzi-writer-data',
+    'firebase-tools',
   ],
   // the speech tools of the sound build, installed by the system's package manager
   ignoreBinaries: ['espeak-ng', 'lame'],

@@ -113,6 +113,7 @@ export function baozi(x: number, y: number, count: number): string {
 export const milk = (x: number, y: number) =>
   g({}, rect(x - 20, y - 70, 40, 70, { fill: P.white, stroke: P.blue, 'stroke-width': 3 }), path(`M ${x - 20} ${y - 70} L ${x} ${y - 92} L ${x + 20} ${y - 70} Z`, { fill: P.bluePale, stroke: P.blue, 'stroke-width': 3 }), rect(x - 20, y - 46, 40, 18, { fill: P.blue }));
 
+/** @public a prop ready for the comics still to be drawn */
 export const bowl = (x: number, y: number, fill: string = P.white) =>
   g({}, path(`M ${x - 44} ${y - 30} Q ${x} ${y + 30} ${x + 44} ${y - 30} Z`, { fill: P.red }), ellipse(x, y - 30, 44, 10, { fill }));
 

@@ -5,7 +5,7 @@ import { character } from '../characters.ts';
 import { P } from '../palette.ts';
 import { exclamation, questionMark, sparkle, sweatDrop } from '../props.ts';
 import { tree } from '../road_map/scenery.ts';
-import { circle, g, path, rect, scaleAt, text } from '../svg.ts';
+import { circle, g, rect, scaleAt, text } from '../svg.ts';
 import type { Bubble, Comic, Frame } from './comic.ts';
 import {
   baozi,
