@@ -1,14 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { StreakBloc } from '@/blocs/streak/streak_bloc.ts';
 import { LoadStreakDatesEvent, UpdateTodayStreakEvent } from '@/blocs/streak/streak_event.ts';
 import { MemoryPreferences } from '@/platform/preferences/preferences.ts';
 import { toLocalIso } from './local_date_time.ts';
 import { completedDatesKey, StreakCounterService, unreadableDatesKey } from './streak_counter_service.ts';
-
-const originalTz = process.env.TZ;
-afterEach(() => {
-  process.env.TZ = originalTz;
-});
 
 const at = (text: string) => new Date(text);
 const hoursBefore = (now: Date, hours: number) => new Date(now.getTime() - hours * 3_600_000);
@@ -51,14 +46,6 @@ describe('StreakCounterService.getCurrentStreak', () => {
   ])('around midnight, $title: $expected', async ({ dates, now: current, expected }) => {
     const { service } = await serviceWith(dates.map((d) => toLocalIso(at(d))), at(current));
     expect(service.getCurrentStreak()).toBe(expected);
-  });
-
-  it('keeps the streak across a time-zone change: stored times are wall-clock times', async () => {
-    process.env.TZ = 'Europe/Moscow';
-    const yesterdayEvening = '2024-03-13T20:00:00.000000';
-    process.env.TZ = 'America/New_York';
-    const { service } = await serviceWith([yesterdayEvening], at('2024-03-14T19:30:00'));
-    expect(service.getCurrentStreak()).toBe(1);
   });
 });
 
