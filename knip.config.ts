@@ -20,7 +20,9 @@ const config: KnipConfig = {
   ignoreExportsUsedInFile: true,
   // built ahead of the screens that use them: screen measures, the grammar screen's level card, the exercise
   // load failure, the in-app review port
-  ignore: ['src/common/core/size_config.ts', 'src/common/models/level.ts', 'src/exercises_repository/exercise_exception_cause.ts', 'src/platform/review/review.ts'],
+  ignore: ['src/common/core/size_config.ts', 'src/common/models/level.ts', 'src/platform/review/review.ts'],
+  // a container's events and states are its whole vocabulary, written with it before every screen sends or reads them
+  ignoreIssues: { 'src/**/*_event.ts': ['exports'], 'src/**/*_state.ts': ['exports'] },
   ignoreDependencies: [
     // cloud sign-in and remote configuration on phones, push messages, the status bar, gestures of the games,
     // drag and drop, local HTML pages and the comic zoom: the screens being built use them
@@ -32,11 +34,9 @@ const config: KnipConfig = {
     '@use-gesture/react',
     'dompurify',
     'react-zoom-pan-pinch',
-    // read as files, not imported: the icon font by the stylesheet, the stroke data by its build; the
-    // Authentication emulator is started as a program by scripts/auth_emulator.mjs
+    // read as files, not imported: the icon font by the stylesheet, the stroke data by its build
     'material-icons',
     'hanzi-writer-data',
-    'firebase-tools',
   ],
   // the speech tools of the sound build, installed by the system's package manager
   ignoreBinaries: ['espeak-ng', 'lame'],

@@ -1,4 +1,4 @@
-// Runs every suite in order (types, layers, lint, unit, browser) and closes with one summary line over all of them.
+// Runs every suite in order (types, layers, lint, assets, unit, browser) and closes with one summary line over all of them.
 import { spawnSync, execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -40,6 +40,14 @@ if (only('lint')) {
   if (run('node', ['node_modules/eslint/bin/eslint.js', '--cache', '--cache-location', 'node_modules/.cache/eslint/', '.']) !== 0) failed++;
   console.log('\n== knip (unused files, exports and dependencies)');
   if (run('node', ['node_modules/knip/bin/knip.js', '--no-progress']) !== 0) failed++;
+}
+
+if (only('assets')) {
+  // every picture and sound the builds make matches the committed file (about half a minute)
+  console.log('\n== picture and sound builds --check');
+  for (const script of ['scripts/build_images.ts', 'scripts/build_sounds.ts']) {
+    if (run('node', ['node_modules/tsx/dist/cli.mjs', script, '--check']) !== 0) failed++;
+  }
 }
 
 if (only('unit')) {
