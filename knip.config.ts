@@ -34,9 +34,10 @@ const config: KnipConfig = {
     '@use-gesture/react',
     'dompurify',
     'react-zoom-pan-pinch',
-    // read as files, not imported: the icon font by the stylesheet, the stroke data by its build
+    // read as files, not imported: the icon font by the stylesheet, the stroke data and the emoji set by their builds
     'material-icons',
     'hanzi-writer-data',
+    '@iconify-json/noto',
   ],
   // the speech tools of the sound build, installed by the system's package manager
   ignoreBinaries: ['espeak-ng', 'lame'],

@@ -45,7 +45,7 @@ async function blobBase64(blob: Blob): Promise<string> {
   return toBase64(new Uint8Array(await blob.arrayBuffer()));
 }
 
-/** Keeps documents in memory (tests). */
+/** Keeps documents in memory (tests). @public */
 export class MemoryAppFiles implements AppFilesPort {
   readonly files = new Map<string, Uint8Array>();
   async documentsPath(): Promise<string> {
