@@ -6,13 +6,7 @@ import { RoadMatchCharacterEntity } from '../entity/road_match_character_entity.
 import { RoadMatchCharacterValueEntity } from '../entity/road_match_character_value_entity.ts';
 import { RoadMatchCharacterBloc } from './road_match_character_bloc.ts';
 import { RoadMatchCharacterSubmitEvent, RoadMatchCharacterUpdateAnswerEvent, RoadMatchCharacterUpdateExerciseEvent } from './road_match_character_event.ts';
-import {
-  RoadMatchCharacterErrorState,
-  RoadMatchCharacterInitialState,
-  RoadMatchCharacterSuccessState,
-  RoadMatchCharacterUpdateAnswerState,
-  type RoadMatchCharacterState,
-} from './road_match_character_state.ts';
+import { RoadMatchCharacterState } from './road_match_character_state.ts';
 
 const { selected, normal, success_green, error_red } = RoadSingleAnswerState;
 
@@ -43,18 +37,18 @@ const select = (position: number) => new RoadMatchCharacterUpdateAnswerEvent(opt
 describe('RoadMatchCharacterBloc', () => {
   it('runs the whole cycle: arrival, two selections, one judgement', async () => {
     const { bloc, states } = setUp();
-    expect(bloc.state).toEqual(new RoadMatchCharacterInitialState());
+    expect(bloc.state).toEqual(new RoadMatchCharacterState());
     await bloc.add(new RoadMatchCharacterUpdateExerciseEvent(exercise(...options)));
     await bloc.add(select(1));
     await bloc.add(select(2));
     await bloc.add(new RoadMatchCharacterSubmitEvent());
     expect(states).toEqual([
-      new RoadMatchCharacterUpdateAnswerState(exercise(...options)),
-      new RoadMatchCharacterUpdateAnswerState(exercise(options[0], option('水', false, selected), options[2], options[3])),
-      new RoadMatchCharacterUpdateAnswerState(exercise(options[0], options[1], option('了', true, selected), options[3])),
-      new RoadMatchCharacterSuccessState(exercise(options[0], options[1], option('了', true, success_green), options[3])),
+      new RoadMatchCharacterState('answering', exercise(...options)),
+      new RoadMatchCharacterState('answering', exercise(options[0], option('水', false, selected), options[2], options[3])),
+      new RoadMatchCharacterState('answering', exercise(options[0], options[1], option('了', true, selected), options[3])),
+      new RoadMatchCharacterState('success', exercise(options[0], options[1], option('了', true, success_green), options[3])),
     ]);
-    expect((states[0] as RoadMatchCharacterUpdateAnswerState).exercise?.prompt).toBe('частица завершённости');
+    expect(states[0].exercise?.prompt).toBe('частица завершённости');
   });
 
   it('judges the first of two look-alike cards wrong when that is the one tapped', async () => {
@@ -62,7 +56,7 @@ describe('RoadMatchCharacterBloc', () => {
     await bloc.add(new RoadMatchCharacterUpdateExerciseEvent(exercise(...options)));
     await bloc.add(select(0));
     await bloc.add(new RoadMatchCharacterSubmitEvent());
-    expect(states.at(-1)).toEqual(new RoadMatchCharacterErrorState(exercise(option('了', false, error_red), options[1], options[2], options[3])));
+    expect(states.at(-1)).toEqual(new RoadMatchCharacterState('error', exercise(option('了', false, error_red), options[1], options[2], options[3])));
   });
 
   it.each([

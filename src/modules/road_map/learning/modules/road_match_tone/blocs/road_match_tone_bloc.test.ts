@@ -7,7 +7,7 @@ import { RoadMatchToneAnswerEntity } from '../entity/road_match_tone_answer_enti
 import { RoadMatchToneEntity } from '../entity/road_match_tone_entity.ts';
 import { RoadMatchToneBloc } from './road_match_tone_bloc.ts';
 import { ReloadToneExerciseEvent, SubmitEvent, UpdateAnswerEvent } from './road_match_tone_event.ts';
-import { ErrorState, InitialState, SuccessState, UpdateAnswerState, type RoadMatchToneState } from './road_match_tone_state.ts';
+import { RoadMatchToneState } from './road_match_tone_state.ts';
 
 const { selected, normal, success_green, error_red } = RoadSingleAnswerState;
 const { first, second, third, fourth, neutral } = ChineseTone;
@@ -56,14 +56,14 @@ const select = (position: number) => new UpdateAnswerEvent(shown[position].copyW
 
 describe('RoadMatchToneBloc', () => {
   it('starts without an exercise', () => {
-    expect(setUp().bloc.state).toEqual(new InitialState());
+    expect(setUp().bloc.state).toEqual(new RoadMatchToneState());
   });
 
   describe('ReloadToneExerciseEvent', () => {
     it('shows the answers in a shuffled order', async () => {
       const { bloc, states } = setUp();
       await bloc.add(new ReloadToneExerciseEvent(factoryExercise));
-      expect(states).toEqual([new UpdateAnswerState(exercise(answer(tones.a), answer(tones.b), answer(tones.c), answer(tones.right)))]);
+      expect(states).toEqual([new RoadMatchToneState('answering', exercise(answer(tones.a), answer(tones.b), answer(tones.c), answer(tones.right)))]);
     });
   });
 
@@ -73,8 +73,8 @@ describe('RoadMatchToneBloc', () => {
       await bloc.add(select(0));
       await bloc.add(select(2));
       expect(states).toEqual([
-        new UpdateAnswerState(exercise(answer(tones.a, selected), answer(tones.b), answer(tones.c), answer(tones.right))),
-        new UpdateAnswerState(exercise(answer(tones.a), answer(tones.b), answer(tones.c, selected), answer(tones.right))),
+        new RoadMatchToneState('answering', exercise(answer(tones.a, selected), answer(tones.b), answer(tones.c), answer(tones.right))),
+        new RoadMatchToneState('answering', exercise(answer(tones.a), answer(tones.b), answer(tones.c, selected), answer(tones.right))),
       ]);
     });
 
@@ -98,13 +98,13 @@ describe('RoadMatchToneBloc', () => {
       {
         title: 'the right answer turns green and plays the success sound',
         position: 3,
-        expected: new SuccessState(exercise(answer(tones.a), answer(tones.b), answer(tones.c), answer(tones.right, success_green))),
+        expected: new RoadMatchToneState('success', exercise(answer(tones.a), answer(tones.b), answer(tones.c), answer(tones.right, success_green))),
         sound: 'assets/sounds/success_achievement_short.wav',
       },
       {
         title: 'a wrong answer turns red alone, the right one stays normal',
         position: 1,
-        expected: new ErrorState(exercise(answer(tones.a), answer(tones.b, error_red), answer(tones.c), answer(tones.right))),
+        expected: new RoadMatchToneState('error', exercise(answer(tones.a), answer(tones.b, error_red), answer(tones.c), answer(tones.right))),
         sound: 'assets/sounds/wrong_select.mp3',
       },
     ])('$title', async ({ position, expected, sound }) => {
@@ -124,7 +124,7 @@ describe('RoadMatchToneBloc', () => {
       await bloc.add(select(3));
       await bloc.add(new SubmitEvent());
       await soundsSettled();
-      expect(states.map((s) => s.constructor)).toEqual([UpdateAnswerState, ErrorState]);
+      expect(states.map((s) => s.status)).toEqual(['answering', 'error']);
       expect(sounds).toEqual(['assets/sounds/wrong_select.mp3']);
     });
 
@@ -133,7 +133,7 @@ describe('RoadMatchToneBloc', () => {
       await bloc.add(select(3));
       await bloc.add(new SubmitEvent());
       await soundsSettled();
-      expect(states.at(-1)).toBeInstanceOf(SuccessState);
+      expect(states.at(-1)).toHaveProperty('status', 'success');
       expect(sounds).toEqual([]);
     });
   });

@@ -1,13 +1,4 @@
+import { ChoiceExerciseState } from '@/modules/road_map/learning/blocs/choice_exercise_bloc.ts';
 import type { RoadMatchToneEntity } from '../entity/road_match_tone_entity.ts';
 
-export abstract class RoadMatchToneState {
-  constructor(readonly exercise?: RoadMatchToneEntity) {}
-}
-
-export class InitialState extends RoadMatchToneState {}
-
-export class UpdateAnswerState extends RoadMatchToneState {}
-
-export class SuccessState extends RoadMatchToneState {}
-
-export class ErrorState extends RoadMatchToneState {}
+export class RoadMatchToneState extends ChoiceExerciseState<RoadMatchToneEntity> {}

@@ -7,17 +7,16 @@ import { Small3dButton } from '@/common/widgets/small_3d_button/small_3d_button.
 import { useS } from '@/generated/s.ts';
 import { unawaited } from '@/platform/async/unawaited.ts';
 import { useBloc, useBlocState } from '@/platform/bloc/bloc_react.tsx';
-import { RoadSingleAnswerState } from '@/modules/road_map/entity/road_single_answer_state.ts';
 import { RoadActionContainerWidget } from '@/modules/road_map/widgets/road_action_container_widget.tsx';
 import { RoadActionHeaderWidget } from '@/modules/road_map/widgets/road_action_header_widget.tsx';
 import { RoadBottomCard } from '@/modules/road_map/widgets/road_bottom_card.tsx';
 import { RoadColors } from '@/modules/road_map/widgets/road_submit_state_style.ts';
 import { usePageCallback } from '@/modules/road_map/widgets/use_page_callback.ts';
+import { ChoiceSelector } from '@/modules/road_map/widgets/choice_selector.tsx';
 import { choiceSubmitState } from '@/modules/road_map/learning/entity/choice_exercise.ts';
 import type { PageCallback } from '@/modules/road_map/learning/entity/page_callback.ts';
 import { RoadMatchToneBloc } from '../blocs/road_match_tone_bloc.ts';
 import { SubmitEvent, UpdateAnswerEvent } from '../blocs/road_match_tone_event.ts';
-import { ErrorState, SuccessState } from '../blocs/road_match_tone_state.ts';
 import { RoadMatchToneRouter } from '../router/road_match_tone_router.tsx';
 import { ToneCard } from '../widgets/tone_card.tsx';
 import { useAccessibilityLabels } from '@/generated/l10n/accessibility_labels.ts';
@@ -30,7 +29,7 @@ export function RoadMatchTonePage({ callback }: { callback: PageCallback }) {
   const report = usePageCallback(callback);
   const cellHeight = (useScreenWidth() - 32) / 2 / 2.5;
   const exercise = state.exercise;
-  const isCorrect = state instanceof SuccessState ? true : state instanceof ErrorState ? false : undefined;
+  const isCorrect = state.isCorrect;
 
   const onButtonTap = () => {
     if (isCorrect === undefined) void bloc.add(new SubmitEvent());
@@ -43,21 +42,16 @@ export function RoadMatchTonePage({ callback }: { callback: PageCallback }) {
       header={<RoadActionHeaderWidget title={s.roadMapToneTitle} />}
       body={[
         <ToneBubble key="bubble" hanzi={exercise?.word.hanzi ?? ''} />,
-        <div
+        <ChoiceSelector
           key="answers"
-          data-testid="tone-answers"
-          style={{ flexShrink: 0, margin: '8px 0', display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', pointerEvents: isCorrect === undefined ? undefined : 'none' }}
-        >
-          {exercise?.answers.map((answer, position) => (
-            <ToneCard
-              key={position}
-              state={answer.state}
-              tones={answer.tones}
-              height={cellHeight}
-              onTap={() => void bloc.add(new UpdateAnswerEvent(answer.copyWith(RoadSingleAnswerState.selected), position))}
-            />
-          ))}
-        </div>,
+          testId="tone-answers"
+          columns={2}
+          style={{ margin: '8px 0' }}
+          answers={exercise?.answers ?? []}
+          isFrozen={isCorrect !== undefined}
+          onSelect={(answer, position) => void bloc.add(new UpdateAnswerEvent(answer, position))}
+          option={(answer, onTap) => <ToneCard state={answer.state} tones={answer.tones} height={cellHeight} onTap={onTap} />}
+        />,
       ]}
       bottom={<RoadBottomCard entity={exercise?.word} state={choiceSubmitState(exercise?.answers, isCorrect)} onTap={onButtonTap} />}
     />

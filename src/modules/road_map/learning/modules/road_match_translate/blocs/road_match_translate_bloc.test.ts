@@ -6,12 +6,7 @@ import { RoadMatchTranslateEntity } from '../entity/road_match_translate_entity.
 import { RoadMatchTranslateValueEntity } from '../entity/road_match_translate_value_entity.ts';
 import { RoadMatchTranslateBloc } from './road_match_translate_bloc.ts';
 import { RoadMatchTranslateSubmitEvent, RoadMatchTranslateUpdateAnswerEvent, RoadMatchTranslateUpdateExerciseEvent } from './road_match_translate_event.ts';
-import {
-  RoadMatchTranslateErrorState,
-  RoadMatchTranslateSuccessState,
-  RoadMatchTranslateUpdateAnswerState,
-  type RoadMatchTranslateState,
-} from './road_match_translate_state.ts';
+import { RoadMatchTranslateState } from './road_match_translate_state.ts';
 
 const { selected, normal, success_green, error_red } = RoadSingleAnswerState;
 
@@ -44,7 +39,7 @@ describe('RoadMatchTranslateBloc', () => {
     it('shuffles the options it is given', async () => {
       const bloc = new RoadMatchTranslateBloc({ playAsset: async () => {} }, { getSettings: async () => new AppSettings() }, () => 0);
       await bloc.add(new RoadMatchTranslateUpdateExerciseEvent(exercise(...options)));
-      expect(bloc.state).toEqual(new RoadMatchTranslateUpdateAnswerState(exercise(options[1], options[2], options[0])));
+      expect(bloc.state).toEqual(new RoadMatchTranslateState('answering', exercise(options[1], options[2], options[0])));
     });
   });
 
@@ -54,19 +49,19 @@ describe('RoadMatchTranslateBloc', () => {
         title: 'tapping the second, right one marks and judges it: green',
         position: 2,
         marked: exercise(options[0], options[1], option('учитель', true, selected)),
-        judged: new RoadMatchTranslateSuccessState(exercise(options[0], options[1], option('учитель', true, success_green))),
+        judged: new RoadMatchTranslateState('success', exercise(options[0], options[1], option('учитель', true, success_green))),
       },
       {
         title: 'tapping the first, wrong one marks and judges it: red, the right one stays normal',
         position: 0,
         marked: exercise(option('учитель', false, selected), options[1], options[2]),
-        judged: new RoadMatchTranslateErrorState(exercise(option('учитель', false, error_red), options[1], options[2])),
+        judged: new RoadMatchTranslateState('error', exercise(option('учитель', false, error_red), options[1], options[2])),
       },
     ])('$title', async ({ position, marked, judged }) => {
       const { bloc, states } = await loaded();
       await bloc.add(new RoadMatchTranslateUpdateAnswerEvent(options[position].copyWith(selected), position));
       await bloc.add(new RoadMatchTranslateSubmitEvent());
-      expect(states).toEqual([new RoadMatchTranslateUpdateAnswerState(marked), judged]);
+      expect(states).toEqual([new RoadMatchTranslateState('answering', marked), judged]);
     });
   });
 
@@ -77,7 +72,7 @@ describe('RoadMatchTranslateBloc', () => {
       await Promise.all([bloc.add(new RoadMatchTranslateSubmitEvent()), bloc.add(new RoadMatchTranslateSubmitEvent())]);
       await bloc.add(new RoadMatchTranslateUpdateAnswerEvent(options[2].copyWith(selected), 2));
       await new Promise((resolve) => setTimeout(resolve));
-      expect(states.map((s) => s.constructor)).toEqual([RoadMatchTranslateUpdateAnswerState, RoadMatchTranslateErrorState]);
+      expect(states.map((s) => s.status)).toEqual(['answering', 'error']);
       expect(sounds).toEqual(['assets/sounds/wrong_select.mp3']);
     });
   });

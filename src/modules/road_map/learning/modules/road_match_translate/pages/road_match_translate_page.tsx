@@ -1,6 +1,5 @@
 import { useS } from '@/generated/s.ts';
 import { useBloc, useBlocState } from '@/platform/bloc/bloc_react.tsx';
-import { RoadSingleAnswerState } from '@/modules/road_map/entity/road_single_answer_state.ts';
 import { RoadActionContainerWidget } from '@/modules/road_map/widgets/road_action_container_widget.tsx';
 import { RoadActionHeaderWidget } from '@/modules/road_map/widgets/road_action_header_widget.tsx';
 import { RoadBottomCard } from '@/modules/road_map/widgets/road_bottom_card.tsx';
@@ -10,7 +9,6 @@ import { choiceSubmitState } from '@/modules/road_map/learning/entity/choice_exe
 import type { PageCallback } from '@/modules/road_map/learning/entity/page_callback.ts';
 import { RoadMatchTranslateBloc } from '../blocs/road_match_translate_bloc.ts';
 import { RoadMatchTranslateSubmitEvent, RoadMatchTranslateUpdateAnswerEvent } from '../blocs/road_match_translate_event.ts';
-import { RoadMatchTranslateErrorState, RoadMatchTranslateSuccessState } from '../blocs/road_match_translate_state.ts';
 import { RoadHorizontalSelectorWidget } from '../widgets/road_horizontal_selector_widget.tsx';
 
 /** The translation question: the word's hanzi in the title, its translation among the options. */
@@ -20,7 +18,7 @@ export function RoadMatchTranslatePage({ callback }: { callback: PageCallback })
   const state = useBlocState(bloc);
   const report = usePageCallback(callback);
   const exercise = state.exercise;
-  const isCorrect = state instanceof RoadMatchTranslateSuccessState ? true : state instanceof RoadMatchTranslateErrorState ? false : undefined;
+  const isCorrect = state.isCorrect;
 
   const onButtonTap = () => {
     if (isCorrect === undefined) void bloc.add(new RoadMatchTranslateSubmitEvent());
@@ -41,7 +39,7 @@ export function RoadMatchTranslatePage({ callback }: { callback: PageCallback })
           key="options"
           answers={exercise?.answers ?? []}
           isFrozen={isCorrect !== undefined}
-          onSelect={(answer, position) => void bloc.add(new RoadMatchTranslateUpdateAnswerEvent(answer.copyWith(RoadSingleAnswerState.selected), position))}
+          onSelect={(answer, position) => void bloc.add(new RoadMatchTranslateUpdateAnswerEvent(answer, position))}
         />,
         <div key="gap" style={{ height: 24, flexShrink: 0 }} />,
       ]}

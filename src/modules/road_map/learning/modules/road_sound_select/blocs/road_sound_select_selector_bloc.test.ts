@@ -10,13 +10,7 @@ import {
   RoadSoundSelectSelectorUpdateAnswerEvent,
   RoadSoundSelectSelectorUpdateExerciseEvent,
 } from './road_sound_select_selector_event.ts';
-import {
-  RoadSoundSelectSelectorDefaultState,
-  RoadSoundSelectSelectorErrorState,
-  RoadSoundSelectSelectorSuccessState,
-  RoadSoundSelectSelectorUpdateAnswersState,
-  type RoadSoundSelectSelectorState,
-} from './road_sound_select_selector_state.ts';
+import { RoadSoundSelectSelectorState } from './road_sound_select_selector_state.ts';
 
 const { selected, normal, success_green, error_red } = RoadSingleAnswerState;
 
@@ -28,6 +22,8 @@ const option = (text: string, isCorrect: boolean, state = normal) => new RoadSou
 // two dictionary entries can be written alike: only the second is the spoken word
 const options = [option('是 [shì]', false), option('水 [shuǐ]', false), option('是 [shì]', true)];
 const entity = new RoadSoundEntity(word, options);
+/** The state showing these options of the exercise. */
+const shown = (status: RoadSoundSelectSelectorState['status'], answers: RoadSoundAnswerEntity[]) => new RoadSoundSelectSelectorState(status, entity.copyWith(answers));
 
 function setUp(isSoundOn = true) {
   const sounds: string[] = [];
@@ -46,9 +42,9 @@ const soundsSettled = () => new Promise((resolve) => setTimeout(resolve));
 describe('RoadSoundSelectSelectorBloc', () => {
   it('starts with an empty list and shows the options in the order given', async () => {
     const { bloc, states } = setUp();
-    expect(bloc.state).toEqual(new RoadSoundSelectSelectorDefaultState([]));
+    expect(bloc.state).toEqual(new RoadSoundSelectSelectorState('initial'));
     await bloc.add(new RoadSoundSelectSelectorUpdateExerciseEvent(entity));
-    expect(states).toEqual([new RoadSoundSelectSelectorUpdateAnswersState(options)]);
+    expect(states).toEqual([shown('answering', options)]);
   });
 
   describe('choosing and checking', () => {
@@ -57,9 +53,9 @@ describe('RoadSoundSelectSelectorBloc', () => {
         title: 'the tapped look-alike that was spoken turns green',
         taps: [1, 2],
         expected: [
-          new RoadSoundSelectSelectorUpdateAnswersState([options[0], option('水 [shuǐ]', false, selected), options[2]]),
-          new RoadSoundSelectSelectorUpdateAnswersState([options[0], options[1], option('是 [shì]', true, selected)]),
-          new RoadSoundSelectSelectorSuccessState([options[0], options[1], option('是 [shì]', true, success_green)]),
+          shown('answering', [options[0], option('水 [shuǐ]', false, selected), options[2]]),
+          shown('answering', [options[0], options[1], option('是 [shì]', true, selected)]),
+          shown('success', [options[0], options[1], option('是 [shì]', true, success_green)]),
         ],
         sound: 'assets/sounds/success_achievement_short.wav',
       },
@@ -67,8 +63,8 @@ describe('RoadSoundSelectSelectorBloc', () => {
         title: 'a wrong choice turns red alone: the spoken word is not revealed',
         taps: [0],
         expected: [
-          new RoadSoundSelectSelectorUpdateAnswersState([option('是 [shì]', false, selected), options[1], options[2]]),
-          new RoadSoundSelectSelectorErrorState([option('是 [shì]', false, error_red), options[1], options[2]]),
+          shown('answering', [option('是 [shì]', false, selected), options[1], options[2]]),
+          shown('error', [option('是 [shì]', false, error_red), options[1], options[2]]),
         ],
         sound: 'assets/sounds/wrong_select.mp3',
       },
@@ -99,10 +95,10 @@ describe('RoadSoundSelectSelectorBloc', () => {
       await bloc.add(select(0));
       await bloc.add(new RoadSoundSelectSelectorSubmitEvent());
       await soundsSettled();
-      expect(states.map((s) => s.constructor)).toEqual([
-        RoadSoundSelectSelectorUpdateAnswersState,
-        RoadSoundSelectSelectorUpdateAnswersState,
-        RoadSoundSelectSelectorSuccessState,
+      expect(states.map((s) => s.status)).toEqual([
+        'answering',
+        'answering',
+        'success',
       ]);
       expect(sounds).toEqual(['assets/sounds/success_achievement_short.wav']);
     });
@@ -113,7 +109,7 @@ describe('RoadSoundSelectSelectorBloc', () => {
       await bloc.add(select(1));
       await bloc.add(new RoadSoundSelectSelectorSubmitEvent());
       await soundsSettled();
-      expect(states.at(-1)).toBeInstanceOf(RoadSoundSelectSelectorErrorState);
+      expect(states.at(-1)).toHaveProperty('status', 'error');
       expect(sounds).toEqual([]);
     });
   });

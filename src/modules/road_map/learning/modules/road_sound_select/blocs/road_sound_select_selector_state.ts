@@ -1,13 +1,4 @@
-import type { RoadSoundAnswerEntity } from '../entity/road_sound_answer_entity.ts';
+import { ChoiceExerciseState } from '@/modules/road_map/learning/blocs/choice_exercise_bloc.ts';
+import type { RoadSoundEntity } from '../entity/road_sound_entity.ts';
 
-export abstract class RoadSoundSelectSelectorState {
-  constructor(readonly answers: readonly RoadSoundAnswerEntity[] = []) {}
-}
-
-export class RoadSoundSelectSelectorDefaultState extends RoadSoundSelectSelectorState {}
-
-export class RoadSoundSelectSelectorUpdateAnswersState extends RoadSoundSelectSelectorState {}
-
-export class RoadSoundSelectSelectorSuccessState extends RoadSoundSelectSelectorState {}
-
-export class RoadSoundSelectSelectorErrorState extends RoadSoundSelectSelectorState {}
+export class RoadSoundSelectSelectorState extends ChoiceExerciseState<RoadSoundEntity> {}

@@ -1,5 +1,4 @@
 import { useBloc, useBlocState } from '@/platform/bloc/bloc_react.tsx';
-import { RoadSingleAnswerState } from '@/modules/road_map/entity/road_single_answer_state.ts';
 import { RoadSubmitState } from '@/modules/road_map/entity/road_submit_state.ts';
 import { RoadActionContainerWidget } from '@/modules/road_map/widgets/road_action_container_widget.tsx';
 import { RoadActionHeaderWidget } from '@/modules/road_map/widgets/road_action_header_widget.tsx';
@@ -9,7 +8,6 @@ import { usePageCallback } from '@/modules/road_map/widgets/use_page_callback.ts
 import type { PageCallback } from '@/modules/road_map/learning/entity/page_callback.ts';
 import { RoadSoundSelectSelectorBloc } from '../blocs/road_sound_select_selector_bloc.ts';
 import { RoadSoundSelectSelectorSubmitEvent, RoadSoundSelectSelectorUpdateAnswerEvent } from '../blocs/road_sound_select_selector_event.ts';
-import { RoadSoundSelectSelectorErrorState, RoadSoundSelectSelectorSuccessState } from '../blocs/road_sound_select_selector_state.ts';
 import { RoadSoundSelectSubmitBloc } from '../blocs/road_sound_select_submit_bloc.ts';
 import { RoadSoundSelectSubmitSubmitEvent, RoadSoundSelectSubmitUpdateAnswerEvent } from '../blocs/road_sound_select_submit_event.ts';
 import {
@@ -31,10 +29,9 @@ export function RoadSoundSelectPage({ title, callback }: { title: string; callba
   const submit = useBloc(RoadSoundSelectSubmitBloc);
   const selectorState = useBlocState(selector);
   const report = usePageCallback(callback);
-  const isJudged = selectorState instanceof RoadSoundSelectSelectorSuccessState || selectorState instanceof RoadSoundSelectSelectorErrorState;
+  const isJudged = selectorState.isCorrect !== undefined;
 
-  const didSelectAnswerEntity = (answer: RoadSoundAnswerEntity, position: number) => {
-    const chosen = answer.copyWith(RoadSingleAnswerState.selected);
+  const didSelectAnswerEntity = (chosen: RoadSoundAnswerEntity, position: number) => {
     void selector.add(new RoadSoundSelectSelectorUpdateAnswerEvent(chosen, position));
     void submit.add(new RoadSoundSelectSubmitUpdateAnswerEvent(chosen));
   };
@@ -54,7 +51,7 @@ export function RoadSoundSelectPage({ title, callback }: { title: string; callba
       body={[
         <div key="question" style={{ flexShrink: 0 }}>
           <SoundButton />
-          <RoadSoundSelectSelectorWidget answers={selectorState.answers} isFrozen={isJudged} onSelect={didSelectAnswerEntity} />
+          <RoadSoundSelectSelectorWidget answers={selectorState.exercise?.answers ?? []} isFrozen={isJudged} onSelect={didSelectAnswerEntity} />
         </div>,
         <div key="gap" style={{ height: 24, flexShrink: 0 }} />,
       ]}
