@@ -80,7 +80,8 @@ export function strayFiles(): string[] {
   const known = new Set(everyPicture.map((p) => p.path));
   const assets = listFiles(join(publicDir, 'assets', 'images')).map((f) => relative(publicDir, f));
   const drawn = comics.flatMap((c) => listFiles(join(root, 'content', 'pics', String(c.id)))).map((f) => relative(root, f));
-  return [...assets, ...drawn].filter((f) => f.endsWith('.png') && !known.has(f));
+  // the emoji pictures are made and checked by scripts/build_emojis.ts
+  return [...assets, ...drawn].filter((f) => f.endsWith('.png') && !known.has(f) && !f.startsWith('assets/images/emojis/'));
 }
 
 function listFiles(dir: string): string[] {

@@ -43,9 +43,9 @@ if (only('lint')) {
 }
 
 if (only('assets')) {
-  // every picture and sound the builds make matches the committed file (about half a minute)
-  console.log('\n== picture and sound builds --check');
-  for (const script of ['scripts/build_images.ts', 'scripts/build_sounds.ts']) {
+  // every picture, emoji and sound the builds make matches the committed file (about half a minute)
+  console.log('\n== picture, emoji and sound builds --check');
+  for (const script of ['scripts/build_images.ts', 'scripts/build_emojis.ts', 'scripts/build_sounds.ts']) {
     if (run('node', ['node_modules/tsx/dist/cli.mjs', script, '--check']) !== 0) failed++;
   }
 }
