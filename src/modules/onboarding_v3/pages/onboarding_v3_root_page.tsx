@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { SqliteAppSettingsRepository } from '@/app_settings_repository/sqlite_app_settings_repository.ts';
 import { useNavigator } from '@/common/core/base_navigator.ts';
 import { useS } from '@/generated/s.ts';
 import type { OnboardingV3RootRouter } from '../router/onboarding_v3_root_router.tsx';
@@ -11,13 +10,7 @@ export function OnboardingV3RootPage({ router }: { router: OnboardingV3RootRoute
   const [busy, setBusy] = useState(false);
   const finish = async () => {
     setBusy(true);
-    try {
-      const repository = SqliteAppSettingsRepository.instance;
-      await repository.editSettings((await repository.getSettings()).copyWith({ isFirstOpen: false }));
-    } catch (error) {
-      // the learner still gets in; the next start shows the onboarding again
-      console.error('onboarding: storing first open failed', error);
-    }
+    await router.finishFirstRun();
     router.showNavigationModule(context);
   };
   return (

@@ -41,14 +41,24 @@ export class ChoiceExerciseBloc<Ev extends object, E extends ChoiceExerciseEntit
     private readonly stateOf: (status: ChoiceStatus, exercise?: E) => S,
     player: Pick<PlayerManager, 'playAsset'>,
     settings: Pick<SqliteAppSettingsRepository, 'getSettings'>,
-    order: (answers: readonly O[]) => readonly O[] = (answers) => answers,
+    {
+      order = (answers) => answers,
+      onSelect,
+    }: {
+      /** The order to show the options in once the exercise arrives. */
+      order?: (answers: readonly O[]) => readonly O[];
+      /** Runs for each tapped option the exercise takes. */
+      onSelect?: (answer: O) => void;
+    } = {},
   ) {
     super(stateOf('initial'));
     this.choice = new ChoiceExercise(new RoadAnswerSound(settings, player));
     this.on(events.load, (event, emit) => emit(this.stateOf('answering', this.choice.load(event.entity.copyWith(order(event.entity.answers))))));
     this.on(events.select, (event, emit) => {
       const exercise = this.choice.select(event.answer, event.position);
-      if (exercise) emit(this.stateOf('answering', exercise));
+      if (!exercise) return;
+      onSelect?.(event.answer);
+      emit(this.stateOf('answering', exercise));
     });
     this.on(events.submit, (_, emit) => {
       const verdict = this.choice.judge();

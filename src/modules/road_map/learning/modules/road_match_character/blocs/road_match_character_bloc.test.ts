@@ -22,14 +22,15 @@ const keepOrder = () => 0.999999;
 
 function setUp() {
   const sounds: string[] = [];
+  const spoken: string[] = [];
   const bloc = new RoadMatchCharacterBloc(
-    { playAsset: async (path: string) => void sounds.push(path) },
+    { playAsset: async (path: string) => void sounds.push(path), play: async (hanzi: string) => void spoken.push(hanzi) },
     { getSettings: async () => new AppSettings() },
     keepOrder,
   );
   const states: RoadMatchCharacterState[] = [];
   bloc.subscribe((state) => states.push(state));
-  return { bloc, states, sounds };
+  return { bloc, states, sounds, spoken };
 }
 
 const select = (position: number) => new RoadMatchCharacterUpdateAnswerEvent(options[position].copyWith(selected), position);
@@ -49,6 +50,18 @@ describe('RoadMatchCharacterBloc', () => {
       new RoadMatchCharacterState('success', exercise(options[0], options[1], option('了', true, success_green), options[3])),
     ]);
     expect(states[0].exercise?.prompt).toBe('частица завершённости');
+  });
+
+  it('speaks every card the exercise takes, the same one again too, and none after the check', async () => {
+    const { bloc, spoken } = setUp();
+    await bloc.add(select(1));
+    await bloc.add(new RoadMatchCharacterUpdateExerciseEvent(exercise(...options)));
+    await bloc.add(select(1));
+    await bloc.add(select(1));
+    await bloc.add(select(2));
+    await bloc.add(new RoadMatchCharacterSubmitEvent());
+    await bloc.add(select(0));
+    expect(spoken).toEqual(['水', '水', '了']);
   });
 
   it('judges the first of two look-alike cards wrong when that is the one tapped', async () => {

@@ -1,5 +1,6 @@
 import { SqliteAppSettingsRepository } from '@/app_settings_repository/sqlite_app_settings_repository.ts';
 import { PlayerManager } from '@/common/services/player/player_manager.ts';
+import { unawaited } from '@/platform/async/unawaited.ts';
 import type { RandomSource } from '@/common/utils/random_source.ts';
 import { ChoiceExerciseBloc } from '@/modules/road_map/learning/blocs/choice_exercise_bloc.ts';
 import { shuffled } from '@/modules/road_map/learning/entity/choice_exercise.ts';
@@ -11,10 +12,14 @@ import { RoadMatchCharacterState } from './road_match_character_state.ts';
 /** The character question: shuffles its options on arrival, keeps one selection, judges once. */
 export class RoadMatchCharacterBloc extends ChoiceExerciseBloc<RoadMatchCharacterEvent, RoadMatchCharacterEntity, RoadMatchCharacterValueEntity, RoadMatchCharacterState> {
   constructor(
-    player: Pick<PlayerManager, 'playAsset'> = PlayerManager.instance,
+    player: Pick<PlayerManager, 'playAsset' | 'play'> = PlayerManager.instance,
     settings: Pick<SqliteAppSettingsRepository, 'getSettings'> = SqliteAppSettingsRepository.instance,
     random: RandomSource = Math.random,
   ) {
-    super({ load: RoadMatchCharacterUpdateExerciseEvent, select: RoadMatchCharacterUpdateAnswerEvent, submit: RoadMatchCharacterSubmitEvent }, (status, exercise) => new RoadMatchCharacterState(status, exercise), player, settings, (answers) => shuffled(answers, random));
+    super({ load: RoadMatchCharacterUpdateExerciseEvent, select: RoadMatchCharacterUpdateAnswerEvent, submit: RoadMatchCharacterSubmitEvent }, (status, exercise) => new RoadMatchCharacterState(status, exercise), player, settings, {
+      order: (answers) => shuffled(answers, random),
+      // every newly chosen card is heard
+      onSelect: (answer) => unawaited(player.play(answer.hanzi), `speak ${answer.hanzi}`),
+    });
   }
 }

@@ -1,7 +1,5 @@
-import { PlayerManager } from '@/common/services/player/player_manager.ts';
 import { useScreenWidth } from '@/common/widgets/media_query/use_screen_width.ts';
 import { useS } from '@/generated/s.ts';
-import { unawaited } from '@/platform/async/unawaited.ts';
 import { useBloc, useBlocState } from '@/platform/bloc/bloc_react.tsx';
 import { RoadActionContainerWidget } from '@/modules/road_map/widgets/road_action_container_widget.tsx';
 import { RoadActionHeaderWidget } from '@/modules/road_map/widgets/road_action_header_widget.tsx';
@@ -41,11 +39,7 @@ export function RoadMatchCharacterPage({ prompt, callback }: { prompt: string; c
           columns={2}
           answers={exercise?.answers ?? []}
           isFrozen={isCorrect !== undefined}
-          onSelect={(answer, position) => {
-            // every newly chosen card is heard
-            unawaited(PlayerManager.instance.play(answer.hanzi), `speak ${answer.hanzi}`);
-            void bloc.add(new RoadMatchCharacterUpdateAnswerEvent(answer, position));
-          }}
+          onSelect={(answer, position) => void bloc.add(new RoadMatchCharacterUpdateAnswerEvent(answer, position))}
           option={(answer, onTap) => <RoadBigCharacterCard state={answer.state} text={answer.hanzi} height={cellHeight} onTap={onTap} />}
         />,
         <div key="gap" style={{ height: 24, flexShrink: 0 }} />,

@@ -1,5 +1,3 @@
-import { PlayerManager } from '@/common/services/player/player_manager.ts';
-import { unawaited } from '@/platform/async/unawaited.ts';
 import { useBloc, useBlocState } from '@/platform/bloc/bloc_react.tsx';
 import { RoadSubmitState } from '@/modules/road_map/entity/road_submit_state.ts';
 import { RoadActionContainerWidget } from '@/modules/road_map/widgets/road_action_container_widget.tsx';
@@ -20,11 +18,7 @@ export function RoadMatchPairsPage({ title, callback }: { title: string; callbac
   const report = usePageCallback(callback);
   const isDone = state instanceof RoadMatchPairsSuccessState;
 
-  const didSelectKey = (key: RoadMatchValueEntity, position: number) => {
-    // the hanzi is spoken on every tap, whatever the sound switch says
-    unawaited(PlayerManager.instance.play(key.text), `speak ${key.text}`);
-    void bloc.add(new RoadMatchPairsUpdateKeyEvent(key, position));
-  };
+  const didSelectKey = (key: RoadMatchValueEntity, position: number) => void bloc.add(new RoadMatchPairsUpdateKeyEvent(key, position));
   const didSelectValue = (value: RoadMatchValueEntity, position: number) => void bloc.add(new RoadMatchPairsUpdateValueEvent(value, position));
 
   return (

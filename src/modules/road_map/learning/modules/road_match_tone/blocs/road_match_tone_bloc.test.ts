@@ -6,7 +6,7 @@ import { ChineseTone } from '@/common/models/chinese_tone.ts';
 import { RoadMatchToneAnswerEntity } from '../entity/road_match_tone_answer_entity.ts';
 import { RoadMatchToneEntity } from '../entity/road_match_tone_entity.ts';
 import { RoadMatchToneBloc } from './road_match_tone_bloc.ts';
-import { ReloadToneExerciseEvent, SubmitEvent, UpdateAnswerEvent } from './road_match_tone_event.ts';
+import { ReloadToneExerciseEvent, SpeakWordEvent, SubmitEvent, UpdateAnswerEvent } from './road_match_tone_event.ts';
 import { RoadMatchToneState } from './road_match_tone_state.ts';
 
 const { selected, normal, success_green, error_red } = RoadSingleAnswerState;
@@ -30,14 +30,15 @@ const rotateLeft = () => 0;
 
 function setUp(isSoundOn = true) {
   const sounds: string[] = [];
+  const spoken: string[] = [];
   const bloc = new RoadMatchToneBloc(
-    { playAsset: async (path: string) => void sounds.push(path) },
+    { playAsset: async (path: string) => void sounds.push(path), play: async (hanzi: string) => void spoken.push(hanzi) },
     { getSettings: async () => new AppSettings(0, false, false, false, false, isSoundOn) },
     rotateLeft,
   );
   const states: RoadMatchToneState[] = [];
   bloc.subscribe((state) => states.push(state));
-  return { bloc, states, sounds };
+  return { bloc, states, sounds, spoken };
 }
 
 // the answer sound is started without waiting; let it run before looking
@@ -136,5 +137,15 @@ describe('RoadMatchToneBloc', () => {
       expect(states.at(-1)).toHaveProperty('status', 'success');
       expect(sounds).toEqual([]);
     });
+  });
+
+  it('speaks the asked word on the sound button, and nothing before the exercise arrives', async () => {
+    const { bloc, states, spoken } = setUp();
+    await bloc.add(new SpeakWordEvent());
+    await bloc.add(new ReloadToneExerciseEvent(factoryExercise));
+    await bloc.add(new SpeakWordEvent());
+    await bloc.add(new SpeakWordEvent());
+    expect(spoken).toEqual([word.hanzi, word.hanzi]);
+    expect(states).toHaveLength(1);
   });
 });

@@ -20,3 +20,6 @@ export class UpdateAnswerEvent extends RoadMatchToneEvent {
 }
 
 export class SubmitEvent extends RoadMatchToneEvent {}
+
+/** The sound button of the bubble: the word is spoken. */
+export class SpeakWordEvent extends RoadMatchToneEvent {}

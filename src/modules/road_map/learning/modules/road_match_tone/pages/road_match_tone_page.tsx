@@ -1,11 +1,9 @@
 import { useNavigator } from '@/common/core/base_navigator.ts';
 import { RoadMapImages } from '@/common/constants/images.ts';
-import { PlayerManager } from '@/common/services/player/player_manager.ts';
 import { MaterialIcon } from '@/common/widgets/material_icon/material_icon.tsx';
 import { useScreenWidth } from '@/common/widgets/media_query/use_screen_width.ts';
 import { Small3dButton } from '@/common/widgets/small_3d_button/small_3d_button.tsx';
 import { useS } from '@/generated/s.ts';
-import { unawaited } from '@/platform/async/unawaited.ts';
 import { useBloc, useBlocState } from '@/platform/bloc/bloc_react.tsx';
 import { RoadActionContainerWidget } from '@/modules/road_map/widgets/road_action_container_widget.tsx';
 import { RoadActionHeaderWidget } from '@/modules/road_map/widgets/road_action_header_widget.tsx';
@@ -16,7 +14,7 @@ import { ChoiceSelector } from '@/modules/road_map/widgets/choice_selector.tsx';
 import { choiceSubmitState } from '@/modules/road_map/learning/entity/choice_exercise.ts';
 import type { PageCallback } from '@/modules/road_map/learning/entity/page_callback.ts';
 import { RoadMatchToneBloc } from '../blocs/road_match_tone_bloc.ts';
-import { SubmitEvent, UpdateAnswerEvent } from '../blocs/road_match_tone_event.ts';
+import { SpeakWordEvent, SubmitEvent, UpdateAnswerEvent } from '../blocs/road_match_tone_event.ts';
 import { RoadMatchToneRouter } from '../router/road_match_tone_router.tsx';
 import { ToneCard } from '../widgets/tone_card.tsx';
 import { useAccessibilityLabels } from '@/generated/l10n/accessibility_labels.ts';
@@ -41,7 +39,7 @@ export function RoadMatchTonePage({ callback }: { callback: PageCallback }) {
       scrollable
       header={<RoadActionHeaderWidget title={s.roadMapToneTitle} />}
       body={[
-        <ToneBubble key="bubble" hanzi={exercise?.word.hanzi ?? ''} />,
+        <ToneBubble key="bubble" hanzi={exercise?.word.hanzi ?? ''} onSpeak={() => void bloc.add(new SpeakWordEvent())} />,
         <ChoiceSelector
           key="answers"
           testId="tone-answers"
@@ -59,7 +57,7 @@ export function RoadMatchTonePage({ callback }: { callback: PageCallback }) {
 }
 
 /** The cat and its speech bubble with the word, the tones help and the word's sound. */
-function ToneBubble({ hanzi }: { hanzi: string }) {
+function ToneBubble({ hanzi, onSpeak }: { hanzi: string; onSpeak: () => void }) {
   const context = useNavigator();
   const s = useS();
   const labels = useAccessibilityLabels();
@@ -102,7 +100,7 @@ function ToneBubble({ hanzi }: { hanzi: string }) {
               color={RoadColors.blue}
               shadowColor={RoadColors.blue800}
               contentColor={RoadColors.white}
-              onTap={() => unawaited(PlayerManager.instance.play(hanzi), `speak ${hanzi}`)}
+              onTap={onSpeak}
               accessibilityLabel={labels.playWord}
             />
           </div>

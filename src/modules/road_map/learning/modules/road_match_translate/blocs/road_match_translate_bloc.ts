@@ -15,6 +15,6 @@ export class RoadMatchTranslateBloc extends ChoiceExerciseBloc<RoadMatchTranslat
     settings: Pick<SqliteAppSettingsRepository, 'getSettings'> = SqliteAppSettingsRepository.instance,
     random: RandomSource = Math.random,
   ) {
-    super({ load: RoadMatchTranslateUpdateExerciseEvent, select: RoadMatchTranslateUpdateAnswerEvent, submit: RoadMatchTranslateSubmitEvent }, (status, exercise) => new RoadMatchTranslateState(status, exercise), player, settings, (answers) => shuffled(answers, random));
+    super({ load: RoadMatchTranslateUpdateExerciseEvent, select: RoadMatchTranslateUpdateAnswerEvent, submit: RoadMatchTranslateSubmitEvent }, (status, exercise) => new RoadMatchTranslateState(status, exercise), player, settings, { order: (answers) => shuffled(answers, random) });
   }
 }

@@ -2,9 +2,6 @@ import { useRef, useState, type ReactElement } from 'react';
 import { usePopScope, useNavigator } from '@/common/core/base_navigator.ts';
 import { AppColors } from '@/common/core/theme.ts';
 import type { WordEntity } from '@/common/repositories/words_repository/word_entity.ts';
-import { AnalyticsEvent } from '@/common/services/analytics/analytics_event.ts';
-import { AnalyticsService } from '@/common/services/analytics/analytics_service.ts';
-import { unawaited } from '@/platform/async/unawaited.ts';
 import type { LearnModuleCompletionEntity } from '@/modules/road_map/learning/entity/learn_module_completion_entity.ts';
 import type { PageCallback } from '@/modules/road_map/learning/entity/page_callback.ts';
 import type { RoadPageEntity } from '@/modules/road_map/learning/entity/road_page_entity.ts';
@@ -70,8 +67,7 @@ export function RoadPagesContainerPage({ router, moduleTitle, items, words, onCo
     ended.current = true;
     r.end();
     setTimeout(() => {
-      const parameters = { module_title: moduleTitle, exercises_count: r.exercisesCount, exercise_number: r.correctAnswersCount };
-      unawaited(AnalyticsService.instance.log(AnalyticsEvent.roadmapModuleClose, parameters, { isOnlyAppsFlyer: false }), 'roadmap_module_close');
+      router.logModuleClose(moduleTitle, r.exercisesCount, r.correctAnswersCount);
       router.dismiss(context);
     }, CLOSE_DELAY_MS);
   };

@@ -122,6 +122,12 @@ export class RoadPagesContainerRouter {
   }
 
   /** Closes the run's own route. */
+  /** The learner ended the run: its title, its exercises and the right answers so far. */
+  logModuleClose(moduleTitle: string, exercisesCount: number, correctAnswersCount: number): void {
+    const parameters = { module_title: moduleTitle, exercises_count: exercisesCount, exercise_number: correctAnswersCount };
+    unawaited(AnalyticsService.instance.log(AnalyticsEvent.roadmapModuleClose, parameters, { isOnlyAppsFlyer: false }), 'roadmap_module_close');
+  }
+
   dismiss(context: NavigationContext): void {
     BaseNavigator.close(context);
   }

@@ -30,8 +30,9 @@ function setUp({ isSoundOn = true, random = keepOrder, holdPauses = false } = {}
   const sounds: string[] = [];
   const pauses: number[] = [];
   const held: (() => void)[] = [];
+  const spoken: string[] = [];
   const bloc = new RoadMatchPairsBloc(
-    { playAsset: async (path: string) => void sounds.push(path) },
+    { playAsset: async (path: string) => void sounds.push(path), play: async (hanzi: string) => void spoken.push(hanzi) },
     { getSettings: async () => new AppSettings().copyWith({ isSoundOn }) },
     random,
     (ms) => {
@@ -49,7 +50,7 @@ function setUp({ isSoundOn = true, random = keepOrder, holdPauses = false } = {}
     }
     held.shift()!();
   };
-  return { bloc, states, sounds, pauses, endPause };
+  return { bloc, states, sounds, pauses, endPause, spoken };
 }
 
 async function loaded(options: Parameters<typeof setUp>[0] = {}, exercise = words) {
@@ -218,6 +219,18 @@ describe('RoadMatchPairsBloc', () => {
       await again;
       expect(states.at(-1)).toEqual(answers(['水', '喝-', '十'], ['water', 'to drink-', 'ten']));
     });
+  });
+
+  it('speaks a key\'s hanzi on every tap at once, also during a pause and on a matched key, with the sound off too', async () => {
+    const { bloc, spoken, endPause } = await loaded({ holdPauses: true, isSoundOn: false });
+    await key(bloc, 0);
+    const compared = value(bloc, 0);
+    const duringPause = key(bloc, 1);
+    expect(spoken).toEqual(['水', '喝']);
+    await endPause();
+    await Promise.all([compared, duringPause]);
+    await bloc.add(new RoadMatchPairsUpdateKeyEvent(bloc.state.keys[0], 0));
+    expect(spoken).toEqual(['水', '喝', '水']);
   });
 
   describe('cards with equal texts', () => {

@@ -1,5 +1,6 @@
 import { SqliteAppSettingsRepository } from '@/app_settings_repository/sqlite_app_settings_repository.ts';
 import { PlayerManager } from '@/common/services/player/player_manager.ts';
+import { unawaited } from '@/platform/async/unawaited.ts';
 import type { RandomSource } from '@/common/utils/random_source.ts';
 import { Bloc, type Emitter } from '@/platform/bloc/bloc.ts';
 import { RoadAnswerSound } from '@/modules/road_map/widgets/road_answer_sound.ts';
@@ -37,7 +38,7 @@ export class RoadMatchPairsBloc extends Bloc<RoadMatchPairsEvent, RoadMatchPairs
   private readonly sound: RoadAnswerSound;
 
   constructor(
-    player: Pick<PlayerManager, 'playAsset'> = PlayerManager.instance,
+    private readonly player: Pick<PlayerManager, 'playAsset' | 'play'> = PlayerManager.instance,
     settings: Pick<SqliteAppSettingsRepository, 'getSettings'> = SqliteAppSettingsRepository.instance,
     private readonly random: RandomSource = Math.random,
     private readonly pause: (ms: number) => Promise<void> = sleep,
@@ -47,6 +48,12 @@ export class RoadMatchPairsBloc extends Bloc<RoadMatchPairsEvent, RoadMatchPairs
     this.on(RoadMatchPairsUpdateExerciseEvent, (event, emit) => this.mapRoadMatchPairsUpdateExerciseEventToState(event, emit));
     this.on(RoadMatchPairsUpdateKeyEvent, (event, emit) => this.mapRoadMatchPairsUpdateKeyEventToState(event, emit));
     this.on(RoadMatchPairsUpdateValueEvent, (event, emit) => this.mapRoadMatchPairsUpdateValueEventToState(event, emit));
+  }
+
+  /** A key's hanzi is spoken on every tap, whatever the sound switch says, at once rather than in its turn. */
+  override add(event: RoadMatchPairsEvent): Promise<void> {
+    if (event instanceof RoadMatchPairsUpdateKeyEvent && !this.isClosed) unawaited(this.player.play(event.key.text), `speak ${event.key.text}`);
+    return super.add(event);
   }
 
   private mapRoadMatchPairsUpdateExerciseEventToState(event: RoadMatchPairsUpdateExerciseEvent, emit: Emitter<RoadMatchPairsState>) {
