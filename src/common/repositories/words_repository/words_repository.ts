@@ -182,14 +182,10 @@ export class WordsRepository {
 }
 
 /**
- * The valid words of a "words/list" answer in its order. Null (no answer) is no words; anything else
- * that is not a word list, and every element that is not a word or repeats an id, is dropped with a log line.
+ * The valid words of a "words/list" answer in its order, and whether the answer was a list whose every element
+ * was taken. Null (no answer) is no words; anything else that is not a word list, and every element that is not a
+ * word or repeats an id, is dropped with a log line.
  */
-export function parseWordList(answer: unknown): WordEntityRaw[] {
-  return readWordList(answer).words;
-}
-
-/** `parseWordList`, and whether the answer was a list whose every element was taken. */
 export function readWordList(answer: unknown): { words: WordEntityRaw[]; complete: boolean } {
   if (answer === null || answer === undefined) return { words: [], complete: false };
   if (!Array.isArray(answer)) {
