@@ -695,7 +695,7 @@ export class S {
     return message('mistakesReviewEmptyTitle');
   }
 
-  /** {count} ошибок */
+  /** Ошибок: {count} */
   mistakesReviewMistakesCount(count: number): string {
     return message('mistakesReviewMistakesCount', [count]);
   }

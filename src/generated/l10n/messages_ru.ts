@@ -134,7 +134,7 @@ export const messagesRu = {
   mistakesReviewDescription: 'Здесь собраны слова, в которых были ошибки. Повтори их, чтобы запомнить!',
   mistakesReviewEmptyDescription: 'Слова, в которых ты ошибёшься в упражнениях, появятся здесь',
   mistakesReviewEmptyTitle: 'Ошибок нет!',
-  mistakesReviewMistakesCount: '{count} ошибок',
+  mistakesReviewMistakesCount: 'Ошибок: {count}',
   mistakesReviewSelectTheCorrectCharacterFor: "Выбери соответствующий иероглиф для '{pinyin}'",
   mistakesReviewSelectTheCorrectToneFor: "Выбери правильные тоны для '{characters}'",
   mistakesReviewSelectTheCorrectTranslateFor: "Выбери соответствующий перевод для '{characters}'",

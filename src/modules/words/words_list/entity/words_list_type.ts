@@ -1,0 +1,5 @@
+/** Which words the list shows. */
+export enum WordsListType {
+  all,
+  favorites,
+}
