@@ -118,6 +118,8 @@ function Home() {
 
   return (
     <main style={{ padding: 16, display: 'grid', gap: 12 }}>
+      {/* the buttons stay clear of the screens' close button: a closing tap's click must not land on one */}
+      <p style={{ height: 80, margin: 0 }}>the word screens, as the home tab opens them</p>
       <button data-testid="open-all-words" onClick={() => void openWordsList(false)}>all words</button>
       <button data-testid="open-favorites" onClick={() => void openWordsList(true)}>favourite words</button>
       <button data-testid="open-packs" onClick={() => void openPacks()}>word packs</button>

@@ -114,6 +114,8 @@ export function WordsListPage({ title, type, router, words: store }: WordsListPa
           <EmptyWidget text={s.genericEmpty} />
         ) : (
           <FixedHeightList
+            // a new search starts at the top of what it found
+            key={query}
             testId="words-list"
             items={found}
             itemHeight={ROW_HEIGHT}

@@ -15,7 +15,7 @@ export function WordsMistakeBlockWidget({ words, onStart }: { words: readonly Wo
         {words.map((word) => (
           <div key={word.id} data-testid="words-mistake-card" data-word-id={word.id} style={{ background: AppColors.white, borderRadius: 12, padding: '12px 16px', display: 'flex', alignItems: 'center', gap: 12 }}>
             <MaterialIcon icon="heart_broken" color={AppColors.red} />
-            <span style={{ fontSize: 18, color: AppColors.black87, whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>{mistakeLine(word, s)}</span>
+            <span data-testid="words-mistake-line" style={{ fontSize: 18, color: AppColors.black87, whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>{mistakeLine(word, s)}</span>
           </div>
         ))}
       </div>
