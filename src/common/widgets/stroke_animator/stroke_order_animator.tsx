@@ -4,7 +4,7 @@ import { addDragPoint, boxSize, toBoxPoint } from './drag_points.ts';
 import type { StrokeOrderAnimationController } from './stroke_order_animation_controller.ts';
 import type { DrawnPoint } from './stroke_geometry.ts';
 import { buildStrokePainters } from './stroke_layers.ts';
-import type { StrokePainter } from './stroke_painter.ts';
+import { StrokePainter } from './stroke_painter.ts';
 
 interface Props {
   controller: StrokeOrderAnimationController;
@@ -13,67 +13,68 @@ interface Props {
 interface Layers {
   width: number;
   height: number;
-  /** The strokes below and above the one that moves, each drawn once for these painters at this size. */
-  below: HTMLCanvasElement;
-  above: HTMLCanvasElement;
-  moving: StrokePainter | undefined;
+  strokes: readonly unknown[];
+  /** The finished strokes, each filled once, in order; `filled` of them are drawn. */
+  fills: HTMLCanvasElement;
+  filled: number;
+  /** Every stroke's outline, drawn once (null when the outlines are hidden). */
+  outlines: HTMLCanvasElement | null;
 }
 
-const layersOf = new WeakMap<readonly StrokePainter[], Layers>();
+const layersOf = new WeakMap<HTMLCanvasElement, Layers>();
 
-function boxContext(canvas: HTMLCanvasElement): CanvasRenderingContext2D | null {
-  const ctx = canvas.getContext('2d');
-  if (!ctx) return null;
-  ctx.setTransform(1, 0, 0, 1, 0, 0);
-  ctx.clearRect(0, 0, canvas.width, canvas.height);
-  // the strokes live in a 1024 box; the canvas holds it at its own pixel size
-  ctx.setTransform(canvas.width / boxSize, 0, 0, canvas.height / boxSize, 0, 0);
-  return ctx;
-}
-
-function layer(width: number, height: number, painters: readonly StrokePainter[]): HTMLCanvasElement {
+function boxCanvas(width: number, height: number): { canvas: HTMLCanvasElement; ctx: CanvasRenderingContext2D | null } {
   const canvas = document.createElement('canvas');
   canvas.width = width;
   canvas.height = height;
-  const ctx = boxContext(canvas);
-  if (ctx) for (const painter of painters) painter.paint(ctx);
-  return canvas;
+  const ctx = canvas.getContext('2d');
+  // the strokes live in a 1024 box; the canvas holds it at its own pixel size
+  ctx?.setTransform(width / boxSize, 0, 0, height / boxSize, 0, 0);
+  return { canvas, ctx };
 }
 
-/** The strokes that do not change between frames come from cached layers; a frame draws only the stroke that moves. */
-function layersFor(canvas: HTMLCanvasElement, painters: readonly StrokePainter[]): Layers {
-  const cached = layersOf.get(painters);
-  if (cached && cached.width === canvas.width && cached.height === canvas.height) return cached;
-  const movingAt = painters.findIndex((painter) => painter.options.animate);
-  const split = movingAt < 0 ? painters.length : movingAt;
-  const layers: Layers = {
-    width: canvas.width,
-    height: canvas.height,
-    below: layer(canvas.width, canvas.height, painters.slice(0, split)),
-    above: layer(canvas.width, canvas.height, painters.slice(split + 1)),
-    moving: painters[movingAt],
-  };
-  layersOf.set(painters, layers);
+/**
+ * What does not move between frames comes from cached layers: the outlines, drawn once, and the finished strokes,
+ * added one at a time as they finish. Finished strokes and outlines share one grey, so outlines over fills look as
+ * stroke-by-stroke painting does. A frame draws only the stroke that moves.
+ */
+function layersFor(canvas: HTMLCanvasElement, painters: readonly StrokePainter[], strokes: readonly unknown[]): Layers {
+  const showOutline = painters.some((painter) => painter.options.showOutline);
+  let layers = layersOf.get(canvas);
+  const finished = painters.filter((painter) => painter.options.isCompleted).length;
+  if (!layers || layers.width !== canvas.width || layers.height !== canvas.height || layers.strokes !== strokes || layers.filled > finished || !!layers.outlines !== showOutline) {
+    let outlines: HTMLCanvasElement | null = null;
+    if (showOutline) {
+      const { canvas: outlineCanvas, ctx } = boxCanvas(canvas.width, canvas.height);
+      for (const painter of painters) if (ctx) new StrokePainter({ ...painter.options, animate: false, isCompleted: false, showOutline: true }).paint(ctx);
+      outlines = outlineCanvas;
+    }
+    layers = { width: canvas.width, height: canvas.height, strokes, fills: boxCanvas(canvas.width, canvas.height).canvas, filled: 0, outlines };
+    layersOf.set(canvas, layers);
+  }
+  const ctx = layers.fills.getContext('2d');
+  for (; layers.filled < finished && ctx; layers.filled++) {
+    new StrokePainter({ ...painters[layers.filled].options, animate: false, showOutline: false }).paint(ctx);
+  }
   return layers;
 }
 
-function paint(canvas: HTMLCanvasElement, painters: readonly StrokePainter[], brush: Brush | null): void {
-  const { below, above, moving } = layersFor(canvas, painters);
+function paint(canvas: HTMLCanvasElement, painters: readonly StrokePainter[], strokes: readonly unknown[], brush: Brush | null): void {
+  const { fills, outlines } = layersFor(canvas, painters, strokes);
   const ctx = canvas.getContext('2d');
   if (!ctx) return;
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.clearRect(0, 0, canvas.width, canvas.height);
-  ctx.drawImage(below, 0, 0);
-  if (moving) {
-    ctx.setTransform(canvas.width / boxSize, 0, 0, canvas.height / boxSize, 0, 0);
-    moving.paint(ctx);
+  ctx.drawImage(fills, 0, 0);
+  const moving = painters.find((painter) => painter.options.animate);
+  ctx.setTransform(canvas.width / boxSize, 0, 0, canvas.height / boxSize, 0, 0);
+  moving && new StrokePainter({ ...moving.options, showOutline: false }).paint(ctx);
+  if (outlines) {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
-  }
-  ctx.drawImage(above, 0, 0);
-  if (brush) {
+    ctx.drawImage(outlines, 0, 0);
     ctx.setTransform(canvas.width / boxSize, 0, 0, canvas.height / boxSize, 0, 0);
-    brush.paint(ctx);
   }
+  brush?.paint(ctx);
 }
 
 /**
@@ -95,13 +96,13 @@ export function StrokeOrderAnimator({ controller }: Props) {
 
   useLayoutEffect(() => {
     latest.current = { painters, brush };
-    if (canvasRef.current) paint(canvasRef.current, painters, brush);
+    if (canvasRef.current) paint(canvasRef.current, painters, controller.strokePaths, brush);
   }, [painters, brush]);
 
   useEffect(() => {
     const canvas = canvasRef.current;
     if (!canvas) return;
-    const repaint = () => paint(canvas, latest.current.painters, latest.current.brush);
+    const repaint = () => paint(canvas, latest.current.painters, controller.strokePaths, latest.current.brush);
     const stopStroke = controller.strokeAnimation.addListener(repaint);
     const stopHint = controller.hintAnimation.addListener(repaint);
     const resize = new ResizeObserver(() => {
