@@ -68,7 +68,7 @@ function paint(canvas: HTMLCanvasElement, painters: readonly StrokePainter[], st
   ctx.drawImage(fills, 0, 0);
   const moving = painters.find((painter) => painter.options.animate);
   ctx.setTransform(canvas.width / boxSize, 0, 0, canvas.height / boxSize, 0, 0);
-  moving && new StrokePainter({ ...moving.options, showOutline: false }).paint(ctx);
+  if (moving) new StrokePainter({ ...moving.options, showOutline: false }).paint(ctx);
   if (outlines) {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.drawImage(outlines, 0, 0);
@@ -97,7 +97,7 @@ export function StrokeOrderAnimator({ controller }: Props) {
   useLayoutEffect(() => {
     latest.current = { painters, brush };
     if (canvasRef.current) paint(canvasRef.current, painters, controller.strokePaths, brush);
-  }, [painters, brush]);
+  }, [painters, brush, controller.strokePaths]);
 
   useEffect(() => {
     const canvas = canvasRef.current;
