@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 // a closed sheet may linger hidden in the page until the navigator drops it
 const sheet = (page: Page) => page.getByTestId('game-settings-sheet').filter({ visible: true });
@@ -23,6 +23,20 @@ async function readDeal(page: Page): Promise<DealtCard[]> {
       return { index: Number(el.dataset.index), wordId: Number(el.dataset.wordId), isEmoji: el.dataset.emoji === 'true', x: box.x + box.width / 2, y: box.y + box.height / 2 };
     }),
   );
+}
+
+/** Touches the centre of `target` once nothing lies over it (a closing sheet takes touches until it has gone). */
+async function touchCentre(page: Page, target: Locator) {
+  await expect
+    .poll(() =>
+      target.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        return el.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+      }),
+    )
+    .toBe(true);
+  const box = (await target.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 const card = (page: Page, index: number) => page.locator(`[data-testid="flip-flop-card"][data-index="${index}"]`);
@@ -141,12 +155,13 @@ test.describe('mini games from the development harness', () => {
     await tiles(page).nth(1).tap();
     await expect(start).not.toHaveAttribute('data-enabled');
     // nothing learned and no favourites yet: those two stay off and say why
-    const learned = folders.filter({ has: page.locator('[data-folder-id="learned"]') }).or(page.locator('[data-folder-id="learned"]'));
-    await expect(learned).toHaveAttribute('data-words', '0');
+    const learned = page.locator('[data-folder-id="learned"]');
+    // the first query fills the word store from the content service
+    await expect(learned).toHaveAttribute('data-words', '0', { timeout: 30_000 });
     await expect(learned).toContainText('Выучи хотя бы 6 слов');
     await expect(learned.getByRole('button')).toHaveAttribute('aria-disabled', 'true');
     const hsk1 = page.locator('[data-folder-id="hsk1"]');
-    await expect(hsk1).not.toHaveAttribute('data-words', '');
+    await expect(hsk1).not.toHaveAttribute('data-words', '', { timeout: 30_000 });
     await hsk1.getByRole('button').tap();
     await expect(start).toHaveAttribute('data-enabled', 'true');
     await start.getByRole('button').tap();
@@ -190,5 +205,40 @@ test.describe('mini games from the development harness', () => {
     await shareSheet.getByTestId('share-score-button').getByRole('button').tap();
     await expect.poll(async () => (await requests()).length).toBe(2);
     await expect(shareSheet).toBeVisible();
+  });
+
+  test('a score result with its buttons: each word once, Again back to the game behind, the share sheet with the score', async ({ page }) => {
+    await page.goto('/harness.html?page=mini_games');
+    await page.getByTestId('open-score-result').tap();
+    await expect(result(page)).toBeVisible();
+    // the page has slid in
+    await expect.poll(async () => (await result(page).boundingBox())?.y).toBe(0);
+    await expect(result(page).getByTestId('score-value')).toHaveText('1200');
+    await expect(result(page).getByTestId('statistic-value')).toHaveText(['2', '3050']);
+    const hanzi = (testId: string) => result(page).getByTestId(testId).getByTestId('road-word-v2-card');
+    await expect(hanzi('result-learned-words')).toHaveCount(2);
+    await expect(hanzi('result-unlearned-words')).toHaveCount(1);
+    await expect(page.getByTestId('streak')).toHaveAttribute('data-count', '1');
+    // the analytics count every word handed over, repeats included
+    const view = await page.evaluate(() => window.__analytics.calls.find((c) => c.call === 'logEvent' && c.target === 'appsflyer' && c.name === 'game_ninja_board_result_view')?.parameters);
+    expect(view).toMatchObject({ learned_words_count: 3, unlearned_words_count: 1, score: 1200, best_score: 3050 });
+
+    await hanzi('result-unlearned-words').first().tap();
+    const characterSheet = page.locator('[data-hanzi-alert]').filter({ visible: true });
+    await expect(characterSheet).toContainText('Просмотр');
+    await page.touchscreen.tap(195, 30);
+    await expect(characterSheet).toHaveCount(0);
+
+    await touchCentre(page, result(page).getByTestId('result-again'));
+    await expect(result(page)).toHaveCount(0);
+    await expect(page.getByTestId('open-score-result')).toBeVisible();
+
+    await page.getByTestId('open-score-result').tap();
+    await expect.poll(async () => (await result(page).boundingBox())?.y).toBe(0);
+    // the share button pulses for ever, never still enough for a locator's tap: touch its centre
+    await touchCentre(page, result(page).getByTestId('result-share'));
+    await expect(page.getByTestId('share-score-value')).toHaveText('1200');
+    const taps = await page.evaluate(() => window.__analytics.calls.filter((c) => c.call === 'logEvent' && c.target === 'appsflyer' && /result_(word|share|play)/.test(String(c.name))).map((c) => c.name));
+    expect(taps).toEqual(['game_ninja_board_result_word_tap', 'game_ninja_board_result_play_again_tap', 'game_ninja_board_result_share_tap']);
   });
 });

@@ -11,6 +11,7 @@ import { DifficultyType } from '@/common/services/game_service/difficulty_type.t
 import { GameService } from '@/common/services/game_service/game_service.ts';
 import { ResultType } from '@/common/services/game_service/result_type.ts';
 import { LocaleService } from '@/common/services/locale/locale_service.ts';
+import { WordsRepository } from '@/common/repositories/words_repository/words_repository.ts';
 import { VibrationService } from '@/common/services/vibration/vibration_service.ts';
 import { realGameClock, scaledGameClock } from '@/common/utils/game_clock.ts';
 import { seededRandom } from '@/common/utils/seeded_random.ts';
@@ -119,6 +120,17 @@ function Home() {
     void BaseNavigator.openModalScreen(context, ShareScoreModuleAssembly.assemble(new ShareScoreModuleParameters(score)), { expand: false, isDismissible: true });
   };
 
+  // what the ninja game hands over: a score, a word written twice, one missed, and the two buttons
+  const openScoreResult = async () => {
+    const [{ ResultModuleAssembly }, { ResultModuleParameters }] = await Promise.all([
+      import('@/modules/mini_game/modules/result/assembly/result_module_assembly.tsx'),
+      import('@/modules/mini_game/modules/result/entity/result_module_parameters.ts'),
+    ]);
+    const [one, two, three] = await WordsRepository.instance.getWordEntitiesByIds([100431, 100100, 100315]);
+    const parameters = new ResultModuleParameters(Circles.cat, ResultType.score, [one, two, one], [three], 1200, 3050, true);
+    BaseNavigator.openNavigationScreen(context, ResultModuleAssembly.assemble(parameters), { isFullScreen: true });
+  };
+
   return (
     <main style={{ padding: 16, display: 'grid', gap: 12 }}>
       <button data-testid="open-flip-flop-settings" onClick={() => void openSettings('flip_flop')}>
@@ -132,6 +144,9 @@ function Home() {
       </label>
       <button data-testid="open-share" onClick={() => void openShare()}>
         share sheet
+      </button>
+      <button data-testid="open-score-result" onClick={() => void openScoreResult()}>
+        score result with buttons
       </button>
       <output data-testid="streak" data-count={streak.count}>
         streak {streak.count}
