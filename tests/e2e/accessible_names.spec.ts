@@ -50,3 +50,11 @@ async function openRun(page: Page, query: string) {
   await page.goto(`/harness.html?page=practice_run&${query}&start=1`);
   await expect(page.getByTestId('road-pages-container')).toBeVisible();
 }
+
+test('every node of the road map is named by its module or comic', async ({ page }) => {
+  await page.goto('/harness.html?page=road_map');
+  await expect(page.locator('[role="button"]').first()).toBeVisible();
+  const names = await buttonNames(page.locator('body'));
+  expect(names.length).toBeGreaterThan(4);
+  expect(names).not.toContain('');
+});

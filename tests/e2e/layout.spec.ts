@@ -30,3 +30,39 @@ test.describe('word cards', () => {
     });
   }
 });
+
+// Every screen fits the width of a small phone, a large phone and a tablet: nothing runs off to the side.
+const screens = [
+  { name: 'practice run', url: '/harness.html?page=practice_run&kind=words&words=八,人,大&seed=7&lang=ru&start=1', ready: '[data-testid="road-pages-container"]' },
+  { name: 'road map', url: '/harness.html?page=road_map', ready: '[role="button"]' },
+  { name: 'words', url: '/harness.html?page=words', ready: 'button, [role="button"]' },
+  { name: 'mini games', url: '/harness.html?page=mini_games', ready: 'button, [role="button"]' },
+];
+
+test('the character sheet fits every phone size without running off the side', async ({ page }, testInfo) => {
+  for (const viewport of viewports) {
+    await page.setViewportSize(viewport);
+    await page.goto('/harness.html?page=hanzi_alert&lang=en');
+    await page.getByRole('button', { name: 'open 中国' }).tap();
+    await expect(page.locator('[data-hanzi-alert]')).toContainText('China');
+    await page.waitForTimeout(600);
+    expect(await page.evaluate(() => document.scrollingElement!.scrollWidth - window.innerWidth), `${viewport.width}`).toBeLessThanOrEqual(0);
+    await page.screenshot({ path: testInfo.outputPath(`character_sheet_${viewport.width}.png`) });
+  }
+});
+
+test.describe('screens', () => {
+  for (const screen of screens) {
+    test(`${screen.name} fits every phone size without running off the side`, async ({ page }, testInfo) => {
+      for (const viewport of viewports) {
+        await page.setViewportSize(viewport);
+        await page.goto(screen.url);
+        await page.locator(screen.ready).first().waitFor();
+        await page.waitForTimeout(600);
+        const overflow = await page.evaluate(() => document.scrollingElement!.scrollWidth - window.innerWidth);
+        expect(overflow, `${viewport.width}x${viewport.height}`).toBeLessThanOrEqual(0);
+        await page.screenshot({ path: testInfo.outputPath(`${screen.name.replaceAll(' ', '_')}_${viewport.width}.png`) });
+      }
+    });
+  }
+});

@@ -35,7 +35,7 @@ export function RoadModuleButton(props: RoadModuleButtonProps) {
       <BaseActionAnimateWidget isAnimated={isRoadModulePulsing(props)}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <Laurel src={hasLaurels ? Images.branchLeft.src : null} height={tile} />
-          <Base3DCard color={color} shadowColor={AppColors.black26} onTap={onTap} borderRadius={Math.round(tile * 0.24)}>
+          <Base3DCard color={color} shadowColor={AppColors.black26} onTap={onTap} borderRadius={Math.round(tile * 0.24)} label={title}>
             <div data-tile="" style={{ width: tile, height: tile, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
               {percent === null ? (
                 <MaterialIcon icon={codePoint} size={Math.round(tile * 0.5)} color={state === RoadModuleButtonState.active ? AppColors.white : AppColors.black12} />
