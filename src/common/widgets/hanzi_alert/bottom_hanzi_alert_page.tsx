@@ -3,17 +3,12 @@ import { unawaited } from '@/platform/async/unawaited.ts';
 import { BaseNavigator, useNavigator } from '../../core/base_navigator.ts';
 import { AppColors } from '../../core/theme.ts';
 import type { WordEntity } from '../../repositories/words_repository/word_entity.ts';
-import { WordsRepository } from '../../repositories/words_repository/words_repository.ts';
-import type { AnalyticsEvent, AnalyticsParameters } from '../../services/analytics/analytics_event.ts';
-import { AnalyticsService } from '../../services/analytics/analytics_service.ts';
-import { PlayerManager } from '../../services/player/player_manager.ts';
 import { Base3dIconBottomButtonWidget } from '../base_3d_icon_bottom_button_widget/base_3d_icon_bottom_button_widget.tsx';
 import { MaterialIcon } from '../material_icon/material_icon.tsx';
 import { StrokeListWidget } from '../stroke_list/stroke_list_widget.tsx';
 import { useTapGesture } from '../tap_gesture/use_tap_gesture.ts';
 import type { BottomHanziAlertRouter } from './bottom_hanzi_alert_router.tsx';
 import { HanziPreviewBottomDescriptionWidget } from './hanzi_preview_bottom_description_widget.tsx';
-import { saveFavoriteMark } from './save_favorite_mark.ts';
 import { SheetAppBar } from './sheet_app_bar.tsx';
 import { useAccessibilityLabels } from '@/generated/l10n/accessibility_labels.ts';
 
@@ -24,10 +19,6 @@ export interface BottomHanziAlertPageProps {
   onFavoriteChanged: (word: WordEntity) => void;
   showFavoriteButton: boolean;
   router: BottomHanziAlertRouter;
-}
-
-function log<E extends AnalyticsEvent>(event: E, parameters?: AnalyticsParameters<E>): void {
-  unawaited(AnalyticsService.instance.log(event, parameters, { isOnlyAppsFlyer: false }), event);
 }
 
 /**
@@ -43,32 +34,34 @@ export function BottomHanziAlertPage({ title, word: given, onFavoriteChanged, sh
   const saving = useRef<Promise<unknown>>(Promise.resolve());
 
   // the sheet's first display and every change of its word
-  useEffect(() => log('charPreviewModuleView'), [word]);
+  // once per word shown: a router passed anew by a re-rendering opener logs nothing more
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => router.log('charPreviewModuleView'), [word]);
 
   const onPlay = () => {
-    log('charPreviewModulePlay', { hanzi: word.hanzi });
-    unawaited(PlayerManager.instance.play(word.hanzi), `play ${word.hanzi}`);
+    router.log('charPreviewModulePlay', { hanzi: word.hanzi });
+    router.play(word.hanzi);
   };
 
   const onFavorite = () => {
     const toggled = latest.current.copyWith({ isFavorite: !latest.current.isFavorite });
     latest.current = toggled;
     setWord(toggled);
-    const save = saving.current.then(() => saveFavoriteMark(toggled, toggled.isFavorite, WordsRepository.instance));
+    const save = saving.current.then(() => router.saveFavoriteMark(toggled, toggled.isFavorite));
     saving.current = save.catch(() => {});
     unawaited(save.then(onFavoriteChanged), 'favourite mark');
-    log('charPreviewModuleFavorite', { is_favorite: toggled.isFavorite, hanzi: toggled.hanzi });
+    router.log('charPreviewModuleFavorite', { is_favorite: toggled.isFavorite, hanzi: toggled.hanzi });
   };
 
   const onClose = () => {
-    log('charPreviewModuleClose', { hanzi: word.hanzi });
+    router.log('charPreviewModuleClose', { hanzi: word.hanzi });
     BaseNavigator.close(context);
   };
 
   const labels = useAccessibilityLabels();
   const card = useTapGesture({
     onTap: () => {
-      log('charPreviewModuleFullDescription', { hanzi: word.hanzi });
+      router.log('charPreviewModuleFullDescription', { hanzi: word.hanzi });
       router.openWordDescriptionAlert(context, word);
     },
   });

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { AnalyticsEvent } from '@/common/services/analytics/analytics_event.ts';
 import { AnalyticsService } from '@/common/services/analytics/analytics_service.ts';
 import { unawaited } from '@/platform/async/unawaited.ts';
@@ -6,6 +6,7 @@ import { blocSpec, BlocProvider } from '@/platform/bloc/bloc_react.tsx';
 import { ProfileV2ComicsBloc } from '../../profile_v2/blocs/profile_v2_comics/profile_v2_comics_bloc.ts';
 import { ProfileV2ComicsLoadComicsEvent } from '../../profile_v2/blocs/profile_v2_comics/profile_v2_comics_event.ts';
 import { NavigationPage } from '../pages/navigation_page.tsx';
+import { NavigationRouter } from '../router/navigation_router.ts';
 
 export const NavigationModuleAssembly = {
   /** The tab host with the tab at `index` shown (0 the road map, 1 home, 2 the profile). */
@@ -15,6 +16,7 @@ export const NavigationModuleAssembly = {
 };
 
 function NavigationModule({ index }: { index: number }) {
+  const [router] = useState(() => new NavigationRouter());
   useEffect(() => {
     const event = index === 0 ? AnalyticsEvent.roadmapModuleView : AnalyticsEvent.reviewsPageView;
     unawaited(AnalyticsService.instance.log(event, {}, { isOnlyAppsFlyer: false }), 'tab host view');
@@ -23,7 +25,7 @@ function NavigationModule({ index }: { index: number }) {
   }, []);
   return (
     <BlocProvider spec={blocSpec(ProfileV2ComicsBloc, () => new ProfileV2ComicsBloc(), () => new ProfileV2ComicsLoadComicsEvent())}>
-      <NavigationPage initialIndex={index} />
+      <NavigationPage initialIndex={index} router={router} />
     </BlocProvider>
   );
 }

@@ -3,12 +3,6 @@ import { LessonBloc } from '@/blocs/lesson/lesson_bloc.ts';
 import { SupportVersionBloc } from '@/blocs/support_version/support_version_bloc.ts';
 import { VersionNotSupported } from '@/blocs/support_version/support_version_state.ts';
 import { BaseNavigator, useNavigator } from '@/common/core/base_navigator.ts';
-import { AnalyticsService } from '@/common/services/analytics/analytics_service.ts';
-import { AnalyticsEvent } from '@/common/services/analytics/analytics_event.ts';
-import { GoogleAnalyticsService } from '@/common/services/analytics/google_analytics_service.ts';
-import { LocalNotificationsService } from '@/common/services/notifications/local_notifications_service.ts';
-import { VibrationService } from '@/common/services/vibration/vibration_service.ts';
-import { unawaited } from '@/platform/async/unawaited.ts';
 import { useBloc, useBlocState } from '@/platform/bloc/bloc_react.tsx';
 import { NotSupportV2Page } from '../../not_support/pages/not_support_v2_page.tsx';
 import { ProfileV2ComicsBloc } from '../../profile_v2/blocs/profile_v2_comics/profile_v2_comics_bloc.ts';
@@ -16,23 +10,11 @@ import { ProfileV2ComicsLoadComicsEvent } from '../../profile_v2/blocs/profile_v
 import { NavigationModuleBuilder } from '../builder/navigation_module_builder.tsx';
 import { NavigationModuleType } from '../entity/navigation_module_type.ts';
 import { BottomTabBar } from '../widgets/bottom_tab_bar.tsx';
+import type { NavigationRouter } from '../router/navigation_router.ts';
 import { NavigationTabRequests } from './navigation_tab_requests.ts';
 
-const pageViews = {
-  [NavigationModuleType.roadMap]: AnalyticsEvent.roadmapPageView,
-  [NavigationModuleType.home]: AnalyticsEvent.reviewsPageView,
-  [NavigationModuleType.profile]: AnalyticsEvent.profilePageView,
-} as const;
-
-/** Firebase page names of the tabs: the road map's is the one its assembly reports. */
-const pageNames: Record<NavigationModuleType, string> = {
-  [NavigationModuleType.roadMap]: 'RoadMapPage',
-  [NavigationModuleType.home]: 'ReviewsPage',
-  [NavigationModuleType.profile]: 'ProfileV2Page',
-};
-
 /** The tab host: three tabs kept mounted with their state, one shown, under the floating tab bar. */
-export function NavigationPage({ initialIndex }: { initialIndex: number }) {
+export function NavigationPage({ initialIndex, router }: { initialIndex: number; router: NavigationRouter }) {
   const context = useNavigator();
   const [entities] = useState(() => NavigationModuleBuilder.build(context));
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
@@ -45,8 +27,8 @@ export function NavigationPage({ initialIndex }: { initialIndex: number }) {
   useEffect(() => {
     if (notificationsConfigured.current) return;
     notificationsConfigured.current = true;
-    unawaited(LocalNotificationsService.instance.setupNotifications(), 'reminders');
-  }, []);
+    router.setupReminders();
+  }, [router]);
 
   const gateOpened = useRef(false);
   useEffect(() => {
@@ -67,10 +49,8 @@ export function NavigationPage({ initialIndex }: { initialIndex: number }) {
 
   const onTap = (index: number) => {
     const { type } = entities[index];
-    VibrationService.instance.vibrate();
+    router.tabTapped(type);
     if (type === NavigationModuleType.profile) void comicsBloc.add(new ProfileV2ComicsLoadComicsEvent());
-    unawaited(GoogleAnalyticsService.instance.logPageOpened(pageNames[type]), 'tab page view');
-    unawaited(AnalyticsService.instance.log(pageViews[type], {}, { isOnlyAppsFlyer: false }), 'tab page view');
     setCurrentIndex(index);
   };
 

@@ -1,11 +1,9 @@
 import { useState } from 'react';
 import type { WordEntity } from '@/common/repositories/words_repository/word_entity.ts';
-import { PlayerManager } from '@/common/services/player/player_manager.ts';
 import { Base3dIconBottomButtonWidget } from '@/common/widgets/base_3d_icon_bottom_button_widget/base_3d_icon_bottom_button_widget.tsx';
 import { MaterialIcon } from '@/common/widgets/material_icon/material_icon.tsx';
 import { ToneText } from '@/common/widgets/tone_text/tone_text.tsx';
 import { ToneTextMode } from '@/common/widgets/tone_text/tone_text_mode.ts';
-import { unawaited } from '@/platform/async/unawaited.ts';
 import { RoadBasicContainerWidget } from '@/modules/road_map/widgets/road_basic_container_widget.tsx';
 import { RoadColors } from '@/modules/road_map/widgets/road_submit_state_style.ts';
 import { usePageCallback } from '@/modules/road_map/widgets/use_page_callback.ts';
@@ -13,19 +11,21 @@ import type { PageCallback } from '@/modules/road_map/learning/entity/page_callb
 import { FadingText } from '../widgets/fading_text.tsx';
 import { RoadFlipSwitcher } from '../widgets/road_flip_switcher.tsx';
 import { useAccessibilityLabels } from '@/generated/l10n/accessibility_labels.ts';
+import type { RoadSingleWordCardRouter } from '../router/road_single_word_card_router.ts';
 
 export interface RoadSingleWordCardPageProps {
   word: WordEntity;
   callback: PageCallback;
+  router: RoadSingleWordCardRouter;
 }
 
 /** Introduces a word: a card that flips between hanzi with pinyin and the translation, and a button that speaks it. */
-export function RoadSingleWordCardPage({ word, callback }: RoadSingleWordCardPageProps) {
+export function RoadSingleWordCardPage({ word, callback, router }: RoadSingleWordCardPageProps) {
   const [showFront, setShowFront] = useState(true);
   const labels = useAccessibilityLabels();
   const report = usePageCallback(callback);
   const switchCard = () => setShowFront((front) => !front);
-  const speak = () => unawaited(PlayerManager.instance.play(word.hanzi), `speak ${word.hanzi}`);
+  const speak = () => router.speak(word.hanzi);
 
   return (
     <RoadBasicContainerWidget
