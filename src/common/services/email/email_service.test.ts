@@ -14,12 +14,16 @@ afterEach(() => {
 });
 
 describe('EmailService.send', () => {
-  it('addresses the support address from the settings, with the subject and an empty plain body', async () => {
+  it('addresses the support address from the settings, with the subject and a plain body, empty unless given', async () => {
     Settings.override({ supportEmail: 'help@tavlin.example' });
     const composer = new MemoryEmailComposer();
     EmailComposer.use(composer);
     await EmailService.send('Есть идея');
-    expect(composer.drafts).toEqual([{ recipients: ['help@tavlin.example'], subject: 'Есть идея', body: '', isHTML: false, cc: [] }]);
+    await EmailService.send('Есть идея', 'Больше уроков HSK 4');
+    expect(composer.drafts).toEqual([
+      { recipients: ['help@tavlin.example'], subject: 'Есть идея', body: '', isHTML: false, cc: [] },
+      { recipients: ['help@tavlin.example'], subject: 'Есть идея', body: 'Больше уроков HSK 4', isHTML: false, cc: [] },
+    ]);
   });
 
   it('hands a mailto address to the system and fails when nothing takes it', async () => {

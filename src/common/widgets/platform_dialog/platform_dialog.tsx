@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { AppColors, lightTheme } from '../../core/theme.ts';
 import type { PlatformDialogAction } from './platform_dialog_action.ts';
 
@@ -49,15 +49,16 @@ const button: CSSProperties = {
 
 /** The dialog's face: title, a one-line text field with the focus, one text button per action. */
 export function PlatformDialog<T>({ title, actions, close }: { title: string; actions: readonly PlatformDialogAction<T>[]; close: (value?: T) => void }) {
+  const [text, setText] = useState('');
   return (
     // taps outside the card do nothing: the dialog closes only through its actions
     <div style={backdrop} data-platform-dialog>
       <div role="dialog" aria-modal="true" aria-label={title} style={card}>
         <h2 style={{ margin: '0 0 12px', fontSize: 18, fontWeight: 600, color: AppColors.black87 }}>{title}</h2>
-        <input type="text" autoFocus style={field} />
+        <input type="text" autoFocus style={field} value={text} onChange={(e) => setText(e.target.value)} />
         <div style={{ display: 'flex', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 12 }}>
           {actions.map((action, i) => (
-            <button key={i} type="button" style={button} onClick={() => action.onPressed(close)}>
+            <button key={i} type="button" style={button} onClick={() => action.onPressed(close, text)}>
               {action.text}
             </button>
           ))}

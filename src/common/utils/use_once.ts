@@ -1,0 +1,11 @@
+import { useEffect, useRef } from 'react';
+
+/** Runs `action` once per mounting of the calling page, after its first render (not again in strict mode). */
+export function useOnce(action: () => void): void {
+  const done = useRef(false);
+  useEffect(() => {
+    if (done.current) return;
+    done.current = true;
+    action();
+  }, []);
+}

@@ -1,0 +1,3 @@
+export class LessonTagListParameters {
+  constructor(readonly title: string) {}
+}
