@@ -18,9 +18,8 @@ const config: KnipConfig = {
   ],
   project: ['src/**/*.{ts,tsx}', 'scripts/**/*.{ts,mjs}', 'dev/**/*.ts', 'bench/**/*.ts', 'tests/**/*.ts', 'content/**/*.ts', 'art/**/*.ts'],
   ignoreExportsUsedInFile: true,
-  // built ahead of the screens that use them: screen measures, the grammar screen's level card, the exercise
-  // load failure, the in-app review port
-  ignore: ['src/common/core/size_config.ts', 'src/common/models/level.ts', 'src/platform/review/review.ts'],
+  // built ahead of the screens that use them: screen measures, the exercise load failure
+  ignore: ['src/common/core/size_config.ts'],
   // a container's events and states are its whole vocabulary, written with it before every screen sends or reads them
   ignoreIssues: { 'src/**/*_event.ts': ['exports'], 'src/**/*_state.ts': ['exports'] },
   ignoreDependencies: [

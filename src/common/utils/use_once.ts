@@ -7,5 +7,6 @@ export function useOnce(action: () => void): void {
     if (done.current) return;
     done.current = true;
     action();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mounting, with the first render's action
   }, []);
 }

@@ -3,7 +3,7 @@ import { UserBloc } from '@/blocs/user/user_bloc.ts';
 import { Authenticated } from '@/blocs/user/user_state.ts';
 import { useNavigator } from '@/common/core/base_navigator.ts';
 import { applyThemeToBody } from '@/common/core/theme.ts';
-import { GrammarRoutes } from '@/common/routes/grammar_routes.ts';
+import { GrammarRoutes } from '@/modules/home/router/grammar_routes.ts';
 import { useLessonBlocs } from '@/common/routes/lesson_blocs.ts';
 import { AmplitudeService } from '@/common/services/analytics/amplitude_service.ts';
 import { AppsFlyerService } from '@/common/services/analytics/appsflyer_service.ts';

@@ -1,6 +1,6 @@
 import { LoadFavorites } from '@/blocs/favorite/favorite_event.ts';
 import type { NavigationContext } from '@/common/core/base_navigator.ts';
-import { GrammarRoutes } from '@/common/routes/grammar_routes.ts';
+import { GrammarRoutes } from '@/modules/home/router/grammar_routes.ts';
 import type { LessonBlocs } from '@/common/routes/lesson_blocs.ts';
 import type { Lesson } from '@/lesson_repository/lesson.ts';
 

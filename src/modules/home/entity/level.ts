@@ -1,14 +1,7 @@
+import { Level } from '@/common/models/level.ts';
 import type { S } from '@/generated/s.ts';
 
-/** One HSK level as the grammar screen offers it. */
-export class Level {
-  constructor(
-    /** "1" to "6". */
-    readonly number: string,
-    readonly description: string,
-  ) {}
-}
-
+/** The six HSK levels the grammar screen offers, in order. */
 export function getLevels(s: S): Level[] {
   return [
     new Level('1', s.firstLevelDescription),

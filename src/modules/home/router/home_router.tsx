@@ -1,14 +1,14 @@
 import { LoadLessonsByTag } from '@/blocs/lesson_tag_list/lesson_tag_list_event.ts';
 import { UpdateLoadedRecommendations } from '@/blocs/recommendation/recommendation_event.ts';
 import { BaseNavigator, type NavigationContext } from '@/common/core/base_navigator.ts';
-import { GrammarRoutes } from '@/common/routes/grammar_routes.ts';
+import { GrammarRoutes } from '@/modules/home/router/grammar_routes.ts';
 import type { LessonBlocs } from '@/common/routes/lesson_blocs.ts';
 import { AlertButton } from '@/common/widgets/alert_button/alert_button.tsx';
 import { AlertService } from '@/common/widgets/alert_service/alert_service.tsx';
 import { S } from '@/generated/s.ts';
 import type { Lesson } from '@/lesson_repository/lesson.ts';
 import type { Tag } from '@/lesson_repository/tag.ts';
-import type { Level } from '../entity/level.ts';
+import type { Level } from '@/common/models/level.ts';
 
 export interface HomeRouterProtocol {
   showLessonViewerModule(context: NavigationContext, lesson: Lesson): Promise<void>;

@@ -20,7 +20,8 @@ import { useS, type S } from '@/generated/s.ts';
 import type { Lesson } from '@/lesson_repository/lesson.ts';
 import type { Tag } from '@/lesson_repository/tag.ts';
 import { useBloc, useBlocState } from '@/platform/bloc/bloc_react.tsx';
-import { getLevels, type Level } from '../entity/level.ts';
+import type { Level } from '@/common/models/level.ts';
+import { getLevels } from '../entity/level.ts';
 import type { HomeRouterProtocol } from '../router/home_router.tsx';
 import { HomeHeaderTextWidget, HomeLevelsWidget, HomeTagsWidget, RateAppCard } from './home_widgets.tsx';
 
@@ -65,7 +66,7 @@ export const HomeListWidgetsBuilders = {
   build({ s, context, router, state, onFavoriteTap, rateCard }: BuildInput): ReactNode[] {
     const levels = getLevels(s);
     const levelTap = (open: boolean) => (level: Level) => {
-      track('levelsHskLevelCardClicked', { af_level: level.number });
+      track('levelsHskLevelCardClicked', { af_level: level.level });
       if (open) void router.openLessonListPage(context, level);
     };
     const recommendHeader = (
@@ -145,6 +146,7 @@ export function HomeListView({ router }: { router: HomeRouterProtocol }) {
   useEffect(() => {
     if (lessonState instanceof LessonsLoaded) void recommendationBloc.add(new LoadRecommendations());
     else if (lessonState instanceof LessonsNotLoaded) void router.openNotLoadedAlert(context);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the reaction follows the lesson state and the rebuilds, nothing else
   }, [lessonState, rebuilds]);
 
   const settings = rated ? undefined : rateCardSettings(remoteConfig.state, appSettings.state);

@@ -8,7 +8,7 @@ import { NumView } from '@/common/widgets/num_view/num_view.tsx';
 import { TagCardListWidget } from '@/common/widgets/tag_card_list_widget/tag_card_list_widget.tsx';
 import type { TagCardTag } from '@/common/widgets/tag_card_list_widget/tag_card_widget.tsx';
 import { useS } from '@/generated/s.ts';
-import type { Level } from '../entity/level.ts';
+import type { Level } from '@/common/models/level.ts';
 
 const sectionPadding = { padding: '16px 16px 8px' } as const;
 
@@ -34,8 +34,8 @@ export function HomeTagsWidget<T extends TagCardTag>({ tags, onTap }: { tags: T[
 export function LevelSmallCardWidget({ level, onTap }: { level: Level; onTap: (level: Level) => void }) {
   return (
     <BaseAnimatedCard borderRadius={16} tappedBorderRadius={24} onTap={() => onTap(level)}>
-      <div data-testid={`level-card-${level.number}`} style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 12px', height: 74, boxSizing: 'border-box' }}>
-        <NumView text={level.number} />
+      <div data-testid={`level-card-${level.level}`} style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 12px', height: 74, boxSizing: 'border-box' }}>
+        <NumView text={level.level} />
         <span
           style={{
             maxWidth: 124,
@@ -62,7 +62,7 @@ export function HomeLevelsWidget({ levels, onTap }: { levels: Level[]; onTap: (l
       <HeaderText text={s.homeLevelsList} />
       <div style={{ height: 90, display: 'flex', alignItems: 'center', gap: 8, overflowX: 'auto', overflowY: 'hidden' }}>
         {levels.map((level) => (
-          <div key={level.number} style={{ flexShrink: 0 }}>
+          <div key={level.level} style={{ flexShrink: 0 }}>
             <LevelSmallCardWidget level={level} onTap={onTap} />
           </div>
         ))}

@@ -7,7 +7,7 @@ import { track } from '@/common/services/analytics/track.ts';
 import { useOnce } from '@/common/utils/use_once.ts';
 import { BackButton, LessonPageScaffold } from '@/common/widgets/lesson_page_scaffold/lesson_page_scaffold.tsx';
 import { useS } from '@/generated/s.ts';
-import type { Level } from '@/modules/home/entity/level.ts';
+import type { Level } from '@/common/models/level.ts';
 import { useBloc, useBlocState } from '@/platform/bloc/bloc_react.tsx';
 import type { LessonListRouterProtocol } from '../router/lesson_list_router.ts';
 import { LessonListView } from '@/common/widgets/lesson_list_rows/lesson_list_view.tsx';
@@ -19,7 +19,7 @@ export function LessonListPage({ router, level }: { router: LessonListRouterProt
   const state = useBlocState(useBloc(LessonListBloc));
   const lessonBloc = useBloc(LessonBloc);
   useOnce(() => track('levelScreenOpened'));
-  const items: ListItem[] = [new ListItemTitle(s.lessonListHSK(level.number))];
+  const items: ListItem[] = [new ListItemTitle(s.lessonListHSK(level.level))];
   if (state instanceof LessonsListLoaded) {
     for (const lesson of state.lessons) {
       items.push(

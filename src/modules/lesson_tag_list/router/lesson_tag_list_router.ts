@@ -1,5 +1,5 @@
 import type { NavigationContext } from '@/common/core/base_navigator.ts';
-import { GrammarRoutes } from '@/common/routes/grammar_routes.ts';
+import { GrammarRoutes } from '@/modules/home/router/grammar_routes.ts';
 import type { LessonBlocs } from '@/common/routes/lesson_blocs.ts';
 import type { Lesson } from '@/lesson_repository/lesson.ts';
 

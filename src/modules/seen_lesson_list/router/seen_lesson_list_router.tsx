@@ -2,7 +2,7 @@ import { LoadSeenLessons } from '@/blocs/seen_lesson_list/seen_lesson_list_event
 import { CancelAlertSettingsEvent, ClearSeenHistoryEvent } from '@/blocs/seen_lesson_list/seen_lesson_list_event.ts';
 import type { NavigationContext } from '@/common/core/base_navigator.ts';
 import { AppColors } from '@/common/core/theme.ts';
-import { GrammarRoutes } from '@/common/routes/grammar_routes.ts';
+import { GrammarRoutes } from '@/modules/home/router/grammar_routes.ts';
 import type { LessonBlocs } from '@/common/routes/lesson_blocs.ts';
 import { AlertButton } from '@/common/widgets/alert_button/alert_button.tsx';
 import { AlertService } from '@/common/widgets/alert_service/alert_service.tsx';

@@ -4,7 +4,7 @@ import { LoadLessons, SetSeen } from '@/blocs/lesson/lesson_event.ts';
 import { LoadLesson } from '@/blocs/lesson_viewer/lesson_viewer_event.ts';
 import { BaseNavigator, type NavigationContext } from '@/common/core/base_navigator.ts';
 import type { Lesson } from '@/lesson_repository/lesson.ts';
-import type { LessonBlocs } from './lesson_blocs.ts';
+import type { LessonBlocs } from '@/common/routes/lesson_blocs.ts';
 
 /**
  * How other screens open the grammar screens; each screen's code loads on its first opening.
