@@ -4,6 +4,7 @@ import { singleton } from '../platform/singleton/singleton.ts';
 import { AppSettings } from './app_settings.ts';
 import { AppSettingsEntity } from './app_settings_entity.ts';
 import { sharedUntilFailure } from '../platform/async/shared_until_failure.ts';
+import { Subject, type Observable } from 'rxjs';
 
 const migrations = [
   'CREATE TABLE notifications_config (id INTEGER PRIMARY KEY, isVibrationOn INTEGER)',
@@ -26,6 +27,15 @@ export class SqliteAppSettingsRepository {
   static readonly migrations: readonly string[] = migrations;
   // a failed open is retried by the next call rather than remembered for ever
   private readonly db = sharedUntilFailure(() => Databases.open({ name: SqliteAppSettingsRepository.databaseName, migrations }));
+  private readonly stored = new Subject<AppSettings>();
+
+  /**
+   * Every row stored, once the write has ended. Whoever keeps a copy of the settings follows it, so a copy
+   * edited later (a switch, the rate prompt) never writes back a value another screen has changed since.
+   */
+  get changes(): Observable<AppSettings> {
+    return this.stored.asObservable();
+  }
 
   static get instance(): SqliteAppSettingsRepository {
     return singleton(SqliteAppSettingsRepository, () => new SqliteAppSettingsRepository());
@@ -66,6 +76,7 @@ export class SqliteAppSettingsRepository {
        ON CONFLICT(id) DO UPDATE SET ${COLUMNS.slice(1).map((c) => `${c} = excluded.${c}`).join(', ')}`,
       values,
     );
+    this.stored.next(settings);
   }
 
   async isFirstOpen(): Promise<boolean> {

@@ -1,0 +1,4 @@
+export enum CPSkipButtonType {
+  skip,
+  next,
+}
