@@ -29,6 +29,11 @@ export const BaseNavigator = {
     void context.store.push(view, 'fade', { name: options.pageName, replaceAll: options.pushAndReplace ?? false });
   },
 
+  /** A modal layer over the current page, which stays visible under the barrier; completes when it has closed. */
+  openOverlay(context: NavigationContext, view: ReactElement, options: { barrierColor?: string } = {}): Promise<unknown> {
+    return context.store.push(view, 'overlay', { barrierColor: options.barrierColor });
+  },
+
   pop(context: NavigationContext, result?: unknown): void {
     context.store.pop(result);
   },

@@ -28,6 +28,8 @@ export function NavigatorHost({ home, homeName = '/', store: given }: { home: Re
         <NavigationReactContext.Provider key={route.id} value={store.contextFor(route.id)}>
           {route.kind === 'sheet' ? (
             <SheetLayer route={route} store={store} zIndex={100 + index * 10} />
+          ) : route.kind === 'overlay' ? (
+            <OverlayLayer route={route} store={store} zIndex={100 + index * 10} />
           ) : (
             <PageLayer route={route} store={store} zIndex={100 + index * 10} hidden={index < coveredBelow} first={index === 0} />
           )}
@@ -40,7 +42,7 @@ export function NavigatorHost({ home, homeName = '/', store: given }: { home: Re
 /** Index of the topmost fully shown page; pages below it are hidden (but keep their state). */
 function coveringIndex(routes: readonly Route[]): number {
   for (let i = routes.length - 1; i >= 0; i--) {
-    if (routes[i].kind !== 'sheet' && !routes[i].closing) return i;
+    if (routes[i].kind !== 'sheet' && routes[i].kind !== 'overlay' && !routes[i].closing) return i;
   }
   return 0;
 }
@@ -63,6 +65,26 @@ function PageLayer({ route, store, zIndex, hidden, first }: { route: Route; stor
       style={{ position: 'fixed', inset: 0, zIndex, background: '#fff', visibility: hidden ? 'hidden' : 'visible', overflow: 'hidden' }}
     >
       {route.element}
+    </motion.div>
+  );
+}
+
+/** The barrier fades in and the content fades and grows into place; taps on the barrier do nothing. */
+function OverlayLayer({ route, store, zIndex }: { route: Route; store: NavigatorStore; zIndex: number }) {
+  const transition = { duration: FADE_MS / 1000, ease: 'easeOut' } as const;
+  return (
+    <motion.div
+      data-route={route.name}
+      data-route-kind={route.kind}
+      initial={{ opacity: 0 }}
+      animate={{ opacity: route.closing ? 0 : 1 }}
+      transition={transition}
+      onAnimationComplete={() => route.closing && store.remove(route.id)}
+      style={{ position: 'fixed', inset: 0, zIndex, background: route.barrierColor ?? 'transparent' }}
+    >
+      <motion.div initial={{ scale: 0.8 }} animate={{ scale: route.closing ? 0.8 : 1 }} transition={transition} style={{ position: 'absolute', inset: 0 }}>
+        {route.element}
+      </motion.div>
     </motion.div>
   );
 }

@@ -38,13 +38,13 @@ export class NavigatorStore {
     for (const l of this.listeners) l();
   }
 
-  private make(element: ReactElement, name: string, kind: RouteKind, sheet?: SheetOptions, settle: (r: unknown) => void = () => {}): Route {
-    return { id: this.nextId++, name, kind, element, sheet, settle, closing: false };
+  private make(element: ReactElement, name: string, kind: RouteKind, sheet?: SheetOptions, settle: (r: unknown) => void = () => {}, barrierColor?: string): Route {
+    return { id: this.nextId++, name, kind, element, sheet, barrierColor, settle, closing: false };
   }
 
-  push(element: ReactElement, kind: RouteKind, options: { name?: string; sheet?: SheetOptions; replaceAll?: boolean } = {}): Promise<unknown> {
+  push(element: ReactElement, kind: RouteKind, options: { name?: string; sheet?: SheetOptions; replaceAll?: boolean; barrierColor?: string } = {}): Promise<unknown> {
     return new Promise((settle) => {
-      const route = this.make(element, options.name ?? routeNameOf(element), kind, options.sheet, settle);
+      const route = this.make(element, options.name ?? routeNameOf(element), kind, options.sheet, settle, options.barrierColor);
       if (options.replaceAll) {
         const removed = this.routes;
         this.routes = [route];

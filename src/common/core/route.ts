@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
-export type RouteKind = 'page' | 'fullScreen' | 'fade' | 'sheet';
+/** `overlay`: a modal layer over the page below, which stays visible under its barrier. */
+export type RouteKind = 'page' | 'fullScreen' | 'fade' | 'sheet' | 'overlay';
 
 export interface SheetOptions {
   expand: boolean;
@@ -15,6 +16,8 @@ export interface Route {
   readonly kind: RouteKind;
   readonly element: ReactElement;
   readonly sheet?: SheetOptions;
+  /** The barrier colour of an overlay. */
+  readonly barrierColor?: string;
   /** Settles the future of `openModalScreen` once the route is gone. */
   readonly settle: (result: unknown) => void;
   /** Set while the route is animating out; the route is still on the stack. */
