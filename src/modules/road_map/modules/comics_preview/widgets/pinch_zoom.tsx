@@ -18,6 +18,8 @@ export function PinchZoom({ children }: { children: ReactNode }) {
     <TransformWrapper
       minScale={1}
       maxScale={PINCH_ZOOM_MAX_SCALE}
+      // no rubber band past the limits: three times is as far as the fingers take it
+      disablePadding
       panning={{ disabled: true }}
       pinch={{ allowPanning: false }}
       // the mouse wheel must scroll the list, not zoom it
