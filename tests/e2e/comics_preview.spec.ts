@@ -9,7 +9,7 @@ const tutorial = (page: Page) => page.locator('[data-route="TutorialOverlay"]');
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const roadMapEvents = (page: Page) => page.evaluate(() => window.__comics.roadMapEvents);
 const liveAddresses = (page: Page) => page.evaluate(() => window.__comics.liveAddresses.size);
-const closeLogs = (page: Page) =>
+const closeLogs = (page: Page): Promise<Record<string, unknown>[]> =>
   page.evaluate(() => window.__analytics.calls.filter((c) => c.call === 'logEvent' && c.name === 'roadmap_comic_close').map((c) => ({ target: c.target, ...c.parameters })));
 
 const tutorialText = 'Разведи два пальца, чтобы увеличить картинку';
@@ -108,12 +108,12 @@ test('a served comic read to the end: Skip turns into Continue past 70 %, Contin
   await expect(viewer(page)).toHaveCount(0);
   expect(await roadMapEvents(page)).toEqual(['RMUpdateComicsEvent']);
   await expect(page.getByTestId('streak')).toHaveAttribute('data-count', '1');
-  const comicTitle = await page.getByTestId('comic').evaluate(() => document.querySelector('[data-testid="comic"]')!.textContent);
+  const comic = page.getByTestId('comic');
+  const texts = { button: 'next', comic_title: await comic.getAttribute('data-title'), comic_name: await comic.getAttribute('data-subtitle') };
   expect(await closeLogs(page)).toEqual([
-    expect.objectContaining({ target: 'appsflyer', button: 'next' }),
-    expect.objectContaining({ target: 'amplitude', button: 'next' }),
+    expect.objectContaining({ target: 'appsflyer', ...texts }),
+    expect.objectContaining({ target: 'amplitude', ...texts }),
   ]);
-  expect(comicTitle).toContain(((await closeLogs(page))[0] as { comic_title: string }).comic_title);
   expect(await liveAddresses(page)).toBe(0);
 });
 
@@ -259,5 +259,16 @@ test('with the pictures failing the fail view shows; Try brings the frames once 
   // failed, even for a comic with a Chinese version, Skip closes at once
   await button(page, skip).tap();
   await expect(viewer(page)).toHaveCount(0);
+  expect(await roadMapEvents(page)).toEqual(['RMUpdateComicsEvent']);
+});
+
+test('Skip while the frames still load closes at once, even for a comic without a Chinese version', async ({ page, context, baseURL }) => {
+  await failPictures(context, baseURL, 'delay=5000&only=pics/v2');
+  await open(page, '&chinese=0', { tutorial: false });
+  await expect(viewer(page)).toHaveAttribute('data-body', 'loading');
+  await expect(page.getByText('ЗАГРУЗКА...')).toBeVisible();
+  await button(page, skip).tap();
+  await expect(viewer(page)).toHaveCount(0);
+  await expect(page.getByText('Скоро этот комикс', { exact: false })).toHaveCount(0);
   expect(await roadMapEvents(page)).toEqual(['RMUpdateComicsEvent']);
 });

@@ -98,7 +98,7 @@ function Home({ comic }: { comic: RMComicEntity }) {
   const soundOn = settings instanceof AppSettingsLoaded ? settings.settings.isSoundOn : null;
   return (
     <main style={{ padding: 16, display: 'grid', gap: 12 }}>
-      <p data-testid="comic" data-id={comic.id} data-frames={comic.pictureIdList.length} data-chinese={hasChinese}>
+      <p data-testid="comic" data-id={comic.id} data-frames={comic.pictureIdList.length} data-chinese={hasChinese} data-title={comic.title} data-subtitle={comic.subtitle}>
         {comic.title} ({comic.subtitle}), {comic.pictureIdList.length} frames{hasChinese ? ', also in Chinese' : ''}
       </p>
       <button data-testid="open-comic" onClick={open}>
