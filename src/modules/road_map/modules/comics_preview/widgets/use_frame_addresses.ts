@@ -6,11 +6,16 @@ import { useEffect, useRef } from 'react';
  */
 export function useFrameAddresses(): (frame: Uint8Array) => string {
   const addresses = useRef(new Map<Uint8Array, string>());
+  const release = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => {
+    clearTimeout(release.current);
     const made = addresses.current;
+    // released a moment later: StrictMode's trial unmount is followed at once by a mount that keeps them
     return () => {
-      for (const address of made.values()) URL.revokeObjectURL(address);
-      made.clear();
+      release.current = setTimeout(() => {
+        for (const address of made.values()) URL.revokeObjectURL(address);
+        made.clear();
+      });
     };
   }, []);
   return (frame) => {
