@@ -7,8 +7,9 @@ const frames = (page: Page) => page.getByTestId('comic-frames');
 const lastFrame = (page: Page) => page.locator('[data-key="last-image-widget-key"]');
 const tutorial = (page: Page) => page.locator('[data-route="TutorialOverlay"]');
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const roadMapEvents = (page: Page) => page.evaluate(() => window.__comics.roadMapEvents);
-const liveAddresses = (page: Page) => page.evaluate(() => window.__comics.liveAddresses.size);
+/** Whether the road map holds the comic as read. */
+const passed = (page: Page) => page.getByTestId('comic').getAttribute('data-passed');
+const liveAddresses = (page: Page) => page.evaluate(() => window.__liveAddresses.size);
 const closeLogs = (page: Page): Promise<Record<string, unknown>[]> =>
   page.evaluate(() => window.__analytics.calls.filter((c) => c.call === 'logEvent' && c.name === 'roadmap_comic_close').map((c) => ({ target: c.target, ...c.parameters })));
 
@@ -106,7 +107,7 @@ test('a served comic read to the end: Skip turns into Continue past 70 %, Contin
 
   await button(page, continueText).tap();
   await expect(viewer(page)).toHaveCount(0);
-  expect(await roadMapEvents(page)).toEqual(['RMUpdateComicsEvent']);
+  await expect(page.getByTestId('comic')).toHaveAttribute('data-passed', 'true');
   await expect(page.getByTestId('streak')).toHaveAttribute('data-count', '1');
   const comic = page.getByTestId('comic');
   const texts = { button: 'next', comic_title: await comic.getAttribute('data-title'), comic_name: await comic.getAttribute('data-subtitle') };
@@ -115,13 +116,18 @@ test('a served comic read to the end: Skip turns into Continue past 70 %, Contin
     expect.objectContaining({ target: 'amplitude', ...texts }),
   ]);
   expect(await liveAddresses(page)).toBe(0);
+
+  // stored: the road map read from the device has it read, and the day stays recorded
+  await page.goto('/harness.html?page=comics_preview');
+  await expect(page.getByTestId('comic')).toHaveAttribute('data-passed', 'true');
+  await expect(page.getByTestId('streak')).toHaveAttribute('data-count', '1');
 });
 
 test('Skip before the end marks the comic read without a streak day and closes the viewer', async ({ page }) => {
   await open(page);
   await button(page, skip).tap();
   await expect(viewer(page)).toHaveCount(0);
-  expect(await roadMapEvents(page)).toEqual(['RMUpdateComicsEvent']);
+  await expect(page.getByTestId('comic')).toHaveAttribute('data-passed', 'true');
   expect((await closeLogs(page)).map((l) => l.button)).toEqual(['skip', 'skip']);
   await page.waitForTimeout(300);
   await expect(page.getByTestId('streak')).toHaveAttribute('data-count', '0');
@@ -138,7 +144,7 @@ test('a comic without a Chinese version: no language button; Continue opens the 
   await page.waitForTimeout(400);
   await page.screenshot({ path: test.info().outputPath('language-sheet.png') });
   await expect(viewer(page)).toBeVisible();
-  expect(await roadMapEvents(page)).toEqual(['RMUpdateComicsEvent']);
+  await expect(page.getByTestId('comic')).toHaveAttribute('data-passed', 'true');
   await page.getByRole('button', { name: 'ХОРОШО' }).tap();
   await expect(viewer(page)).toHaveCount(0);
   await expect(page.getByTestId('streak')).toHaveAttribute('data-count', '0');
@@ -173,7 +179,7 @@ test('the system back does nothing in the viewer', async ({ page }) => {
   await page.waitForTimeout(500);
   await expect(viewer(page)).toBeVisible();
   await expect(frames(page)).toBeVisible();
-  expect(await roadMapEvents(page)).toEqual([]);
+  expect(await passed(page)).toBe('false');
 });
 
 test('the zoom tutorial shows until its button is used, and never again, also after a settings write from an earlier copy and a reload', async ({ page }) => {
@@ -259,7 +265,7 @@ test('with the pictures failing the fail view shows; Try brings the frames once 
   // failed, even for a comic with a Chinese version, Skip closes at once
   await button(page, skip).tap();
   await expect(viewer(page)).toHaveCount(0);
-  expect(await roadMapEvents(page)).toEqual(['RMUpdateComicsEvent']);
+  await expect(page.getByTestId('comic')).toHaveAttribute('data-passed', 'true');
 });
 
 test('Skip while the frames still load closes at once, even for a comic without a Chinese version', async ({ page, context, baseURL }) => {
@@ -270,5 +276,5 @@ test('Skip while the frames still load closes at once, even for a comic without 
   await button(page, skip).tap();
   await expect(viewer(page)).toHaveCount(0);
   await expect(page.getByText('Скоро этот комикс', { exact: false })).toHaveCount(0);
-  expect(await roadMapEvents(page)).toEqual(['RMUpdateComicsEvent']);
+  await expect(page.getByTestId('comic')).toHaveAttribute('data-passed', 'true');
 });

@@ -3,17 +3,15 @@ import { AppSettingsBloc } from '@/blocs/app_settings/app_settings_bloc.ts';
 import { UpdateSettings } from '@/blocs/app_settings/app_settings_event.ts';
 import { AppSettingsLoaded } from '@/blocs/app_settings/app_settings_state.ts';
 import { RoadMapBloc } from '@/blocs/road_map/road_map_bloc.ts';
-import type { RoadMapEvent } from '@/blocs/road_map/road_map_event.ts';
+import { RMLoadModulesEvent, RMStartComicsEvent } from '@/blocs/road_map/road_map_event.ts';
+import { RMUpdateModulesState } from '@/blocs/road_map/road_map_state.ts';
 import { StreakBloc } from '@/blocs/streak/streak_bloc.ts';
 import { useNavigator } from '@/common/core/base_navigator.ts';
 import { NavigatorHost } from '@/common/core/navigator_host.tsx';
 import { applyThemeToBody } from '@/common/core/theme.ts';
-import type { RMComicEntity } from '@/common/repositories/road_map_repository/rm_comic_entity.ts';
-import { convertResponseToScheme } from '@/common/repositories/road_map_repository/rm_scheme_raw.ts';
 import { AmplitudeService } from '@/common/services/analytics/amplitude_service.ts';
 import { AppsFlyerService } from '@/common/services/analytics/appsflyer_service.ts';
 import { LocaleService } from '@/common/services/locale/locale_service.ts';
-import { NetworkService } from '@/common/services/network/network_service.ts';
 import { S } from '@/generated/s.ts';
 import { LocalBlocWrapper } from '@/local_bloc_wrapper.tsx';
 import { ComicsPreviewModuleParameters } from '@/modules/road_map/modules/comics_preview/entity/comics_preview_module_parameters.ts';
@@ -21,19 +19,15 @@ import { CPModuleType } from '@/modules/road_map/modules/comics_preview/entity/c
 import { openComicsPreview } from '@/modules/road_map/modules/comics_preview/open_comics_preview.ts';
 import { AnalyticsClients } from '@/platform/analytics/analytics_client_factory.ts';
 import { RecordingAnalytics } from '@/platform/analytics/recording_analytics.ts';
-import { BlocValueProvider, useBloc, useBlocState } from '@/platform/bloc/bloc_react.tsx';
+import { useBloc, useBlocState } from '@/platform/bloc/bloc_react.tsx';
 import { Databases, hasOpfs } from '@/platform/sqlite/databases.ts';
 import { WorkerDatabaseFactory } from '@/platform/sqlite/worker_database_factory.ts';
 
 declare global {
   interface Window {
     __analytics: RecordingAnalytics;
-    __comics: {
-      /** The events the viewer sent to the road map, by class name. */
-      roadMapEvents: string[];
-      /** Object addresses made and not yet released. */
-      liveAddresses: Set<string>;
-    };
+    /** Object addresses made and not yet released. */
+    __liveAddresses: Set<string>;
   }
 }
 
@@ -50,56 +44,59 @@ const analyticsReady = AppsFlyerService.initService('harness-key').then(() => Am
 LocaleService.init(lang);
 applyThemeToBody();
 
-window.__comics = { roadMapEvents: [], liveAddresses: new Set() };
+window.__liveAddresses = new Set();
 const { createObjectURL, revokeObjectURL } = URL;
 URL.createObjectURL = (object) => {
   const address = createObjectURL(object);
-  window.__comics.liveAddresses.add(address);
+  window.__liveAddresses.add(address);
   return address;
 };
 URL.revokeObjectURL = (address) => {
-  window.__comics.liveAddresses.delete(address);
+  window.__liveAddresses.delete(address);
   revokeObjectURL(address);
 };
 
-/** The app-wide road-map container, noting what the viewer sends it. */
-class NotingRoadMapBloc extends RoadMapBloc {
-  override add(event: RoadMapEvent): Promise<void> {
-    window.__comics.roadMapEvents.push(event.constructor.name);
-    return super.add(event);
-  }
-}
-const roadMap = new NotingRoadMapBloc();
-
-/** The comic as the road map has it: from the path the content service serves. */
-async function servedComic(): Promise<RMComicEntity | null> {
-  const scheme = convertResponseToScheme(await new NetworkService().get('roadmap/scheme/v3', { level: 'HSK1', lang }));
-  const comics = scheme?.comics ?? [];
-  return (wantedComic ? comics.find((c) => String(c.id) === wantedComic) : comics[0]) ?? null;
-}
-
-function Home({ comic }: { comic: RMComicEntity }) {
+/** The road map's part: its path from the served content, the comic marked current, then the viewer opened. */
+function Home() {
   const context = useNavigator();
+  const roadMap = useBloc(RoadMapBloc);
+  const map = useBlocState(roadMap);
   const streak = useBlocState(useBloc(StreakBloc));
   const appSettings = useBloc(AppSettingsBloc);
   const settings = useBlocState(appSettings);
-  const hasChinese = comic.hasChinese && !withoutChinese;
+  const comics = map instanceof RMUpdateModulesState ? map.comics : [];
+  const comic = (wantedComic ? comics.find((c) => String(c.id) === wantedComic) : comics[0]) ?? null;
+  const hasChinese = !!comic?.hasChinese && !withoutChinese;
 
-  const open = () =>
+  useEffect(() => void roadMap.add(new RMLoadModulesEvent()), [roadMap]);
+
+  const open = () => {
+    if (!comic) return;
+    void roadMap.add(new RMStartComicsEvent(comic));
     void openComicsPreview(
       context,
       new ComicsPreviewModuleParameters(comic.pictureIdList, comic.id, hasChinese, comic.title, comic.subtitle, CPModuleType.roadMap, LocaleService.currentLocale),
     );
+  };
 
+  const loaded = comic !== null;
   useEffect(() => {
-    if (query.get('open') === '1') open();
-  }, []);
+    if (loaded && query.get('open') === '1') open();
+  }, [loaded]);
 
+  if (!comic) return <p data-testid="no-comic">{map instanceof RMUpdateModulesState ? 'no comic served' : 'loading the road map…'}</p>;
   const soundOn = settings instanceof AppSettingsLoaded ? settings.settings.isSoundOn : null;
   return (
     <main style={{ padding: 16, display: 'grid', gap: 12 }}>
-      <p data-testid="comic" data-id={comic.id} data-frames={comic.pictureIdList.length} data-chinese={hasChinese} data-title={comic.title} data-subtitle={comic.subtitle}>
+      <p
+        data-testid="comic"
+        data-frames={comic.pictureIdList.length}
+        data-title={comic.title}
+        data-subtitle={comic.subtitle}
+        data-passed={comic.isPassed}
+      >
         {comic.title} ({comic.subtitle}), {comic.pictureIdList.length} frames{hasChinese ? ', also in Chinese' : ''}
+        {comic.isPassed ? ', read' : ''}
       </p>
       <button data-testid="open-comic" onClick={open}>
         read the comic
@@ -119,19 +116,16 @@ function Home({ comic }: { comic: RMComicEntity }) {
   );
 }
 
-/** Opens a served comic in the viewer the way the road map does. */
+/** Opens a comic of the served road map in the viewer the way the road map does. */
 export default function ComicsPreviewHarness() {
-  const [comic, setComic] = useState<RMComicEntity | null | undefined>(undefined);
+  const [ready, setReady] = useState(false);
   useEffect(() => {
-    void Promise.all([S.load(lang), analyticsReady, servedComic()]).then(([, , found]) => setComic(found));
+    void Promise.all([S.load(lang), analyticsReady]).then(() => setReady(true));
   }, []);
-  if (comic === undefined) return <p>loading…</p>;
-  if (comic === null) return <p data-testid="no-comic">no comic served</p>;
+  if (!ready) return <p>loading…</p>;
   return (
     <LocalBlocWrapper versionInfo={{ version: '1.0.0', buildNumber: '1' }}>
-      <BlocValueProvider type={RoadMapBloc} value={roadMap}>
-        <NavigatorHost home={<Home comic={comic} />} />
-      </BlocValueProvider>
+      <NavigatorHost home={<Home />} />
     </LocalBlocWrapper>
   );
 }

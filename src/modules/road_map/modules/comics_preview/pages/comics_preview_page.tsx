@@ -1,6 +1,7 @@
 import { AnimatePresence, motion } from 'motion/react';
 import { useEffect, useRef, useState } from 'react';
 import { RoadMapBloc } from '@/blocs/road_map/road_map_bloc.ts';
+import { RMUpdateComicsEvent } from '@/blocs/road_map/road_map_event.ts';
 import { StreakBloc } from '@/blocs/streak/streak_bloc.ts';
 import { UpdateTodayStreakEvent } from '@/blocs/streak/streak_event.ts';
 import { usePopScope, useNavigator } from '@/common/core/base_navigator.ts';
@@ -18,7 +19,6 @@ import { CPSkipButtonBloc } from '../blocs/cp_skip_button/cp_skip_button_bloc.ts
 import { CPSkipButtonChangeToContinueEvent, CPSkipButtonTapEvent } from '../blocs/cp_skip_button/cp_skip_button_event.ts';
 import { CPSkipButtonType } from '../blocs/cp_skip_button/cp_skip_button_type.ts';
 import { CPModuleType } from '../entity/cp_module_type.ts';
-import { RMUpdateComicsEvent } from '../entity/rm_update_comics_event.ts';
 import type { ComicsPreviewRouterProtocol } from '../router/comics_preview_router.tsx';
 import { ComicsPreviewFailWidget } from '../widgets/comics_preview_fail_widget.tsx';
 import { ComicsPreviewLoaderWidget } from '../widgets/comics_preview_loader_widget.tsx';
