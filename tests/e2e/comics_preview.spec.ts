@@ -97,7 +97,7 @@ test('a served comic read to the end: Skip turns into Continue past 70 %, Contin
   await page.waitForTimeout(300);
   await expect(button(page, skip)).toBeVisible();
 
-  for (let i = 0; i < 4 && (await lastFrameFraction(page)) <= 0.7; i++) await swipeUp(page);
+  for (let i = 0; i < 10 && (await lastFrameFraction(page)) <= 0.7; i++) await swipeUp(page);
   await expect(button(page, continueText)).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('continue.png') });
   // scrolling back up does not bring Skip back
