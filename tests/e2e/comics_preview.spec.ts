@@ -25,7 +25,8 @@ async function failPictures(context: BrowserContext, baseURL: string | undefined
 /** Opens the viewer; with `tutorial` the zoom tutorial is expected and put away with its button. */
 async function open(page: Page, query = '', { tutorial: passTutorial = true } = {}) {
   await page.goto(`/harness.html?page=comics_preview&open=1${query}`);
-  await expect(viewer(page)).toBeVisible();
+  // the harness first loads the road map (the vocabulary too, on a fresh device) and the viewer's own code
+  await expect(viewer(page)).toBeVisible({ timeout: 20_000 });
   if (passTutorial) await dismissTutorial(page);
 }
 
@@ -119,7 +120,7 @@ test('a served comic read to the end: Skip turns into Continue past 70 %, Contin
 
   // stored: the road map read from the device has it read, and the day stays recorded
   await page.goto('/harness.html?page=comics_preview');
-  await expect(page.getByTestId('comic')).toHaveAttribute('data-passed', 'true');
+  await expect(page.getByTestId('comic')).toHaveAttribute('data-passed', 'true', { timeout: 20_000 });
   await expect(page.getByTestId('streak')).toHaveAttribute('data-count', '1');
 });
 
@@ -193,7 +194,7 @@ test('the zoom tutorial shows until its button is used, and never again, also af
 
   // not put away with its button: it comes again
   await page.reload();
-  await expect(viewer(page)).toBeVisible();
+  await expect(viewer(page)).toBeVisible({ timeout: 20_000 });
   await dismissTutorial(page);
 
   // a language switch reads the flag again: no tutorial
@@ -209,7 +210,7 @@ test('the zoom tutorial shows until its button is used, and never again, also af
   await expect(page.getByTestId('sound-switch')).toHaveText('sound off');
 
   await page.reload();
-  await expect(viewer(page)).toHaveAttribute('data-body', 'frames');
+  await expect(viewer(page)).toHaveAttribute('data-body', 'frames', { timeout: 20_000 });
   await page.waitForTimeout(500);
   await expect(tutorial(page)).toHaveCount(0);
   await expect(page.getByTestId('sound-switch')).toHaveText('sound off');
