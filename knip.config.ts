@@ -24,7 +24,7 @@ const config: KnipConfig = {
   ignoreIssues: { 'src/**/*_event.ts': ['exports'], 'src/**/*_state.ts': ['exports'] },
   ignoreDependencies: [
     // cloud sign-in and remote configuration on phones, push messages, the status bar, gestures of the games,
-    // drag and drop, local HTML pages and the comic zoom: the screens being built use them
+    // drag and drop and local HTML pages: the screens being built use them
     '@capacitor-firebase/app',
     '@capacitor-firebase/remote-config',
     '@capacitor/push-notifications',
@@ -32,7 +32,6 @@ const config: KnipConfig = {
     '@dnd-kit/utilities',
     '@use-gesture/react',
     'dompurify',
-    'react-zoom-pan-pinch',
     // read as files, not imported: the icon font by the stylesheet, the stroke data and the emoji set by their builds
     'material-icons',
     'hanzi-writer-data',

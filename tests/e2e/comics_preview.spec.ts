@@ -4,7 +4,6 @@ import { touchDrag, type Point } from './support/touch.ts';
 // the viewer opened from the harness over the first comic of the served road map (src/dev_harness/pages/comics_preview.tsx)
 const viewer = (page: Page) => page.getByTestId('comics-preview');
 const frames = (page: Page) => page.getByTestId('comic-frames');
-const lastFrame = (page: Page) => page.locator('[data-key="last-image-widget-key"]');
 const tutorial = (page: Page) => page.locator('[data-route="TutorialOverlay"]');
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 /** Whether the road map holds the comic as read. */

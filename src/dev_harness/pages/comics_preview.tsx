@@ -82,6 +82,8 @@ function Home() {
   const loaded = comic !== null;
   useEffect(() => {
     if (loaded && query.get('open') === '1') open();
+    // once, as soon as the comic is known
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loaded]);
 
   if (!comic) return <p data-testid="no-comic">{map instanceof RMUpdateModulesState ? 'no comic served' : 'loading the road map…'}</p>;
