@@ -34,7 +34,7 @@ import { TagView } from '../../common/widgets/tag_view/tag_view.tsx';
 import { TextAlertWidget } from '../../common/widgets/text_alert_widget/text_alert_widget.tsx';
 import { WidgetVisibilityDetector } from '../../common/widgets/widget_visibility_detector/widget_visibility_detector.tsx';
 import { S, useS } from '../../generated/s.ts';
-import { BubbleWidget } from '../../modules/mini_game/modules/result/widgets/bubble_widget.tsx';
+import { BubbleWidget } from '../../common/widgets/bubble_widget/bubble_widget.tsx';
 import { BaseActionAnimateWidget } from '../../modules/road_map/modules/road_map/widgets/animate_widgets/base_action_animate_widget.tsx';
 import { OnboardingV2BottomButton } from '../../modules/onboarding_v3/widgets/onboarding_v2_bottom_button.tsx';
 import { OnboardingV2BottomButtonState } from '../../modules/onboarding_v3/widgets/onboarding_v2_bottom_button_state.ts';

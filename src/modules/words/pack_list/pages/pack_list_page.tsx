@@ -8,7 +8,7 @@ import { AnalyticsEvent } from '@/common/services/analytics/analytics_event.ts';
 import { AnalyticsService } from '@/common/services/analytics/analytics_service.ts';
 import { SectionWrapper } from '@/common/widgets/section_wrapper/section_wrapper.tsx';
 import { useS } from '@/generated/s.ts';
-import { BubbleWidget } from '@/modules/mini_game/modules/result/widgets/bubble_widget.tsx';
+import { BubbleWidget } from '@/common/widgets/bubble_widget/bubble_widget.tsx';
 import { unawaited } from '@/platform/async/unawaited.ts';
 import { packParameters } from '../../widgets/pack_parameters.ts';
 import { markPackSeen } from '../../widgets/pack_progress.ts';

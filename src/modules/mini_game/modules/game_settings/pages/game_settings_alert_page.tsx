@@ -7,7 +7,7 @@ import { AnalyticsService } from '@/common/services/analytics/analytics_service.
 import { DifficultyType, difficultyText, difficultyTypes } from '@/common/services/game_service/difficulty_type.ts';
 import { Base3dBottomButtonWidget } from '@/common/widgets/base_3d_bottom_button_widget/base_3d_bottom_button_widget.tsx';
 import { useS } from '@/generated/s.ts';
-import { BubbleWidget } from '@/modules/mini_game/modules/result/widgets/bubble_widget.tsx';
+import { BubbleWidget } from '@/common/widgets/bubble_widget/bubble_widget.tsx';
 import { unawaited } from '@/platform/async/unawaited.ts';
 import { folders, type FolderEntity } from '../entity/folder_entity.ts';
 import { GameSettingsEntity } from '../entity/game_settings_entity.ts';

@@ -1,7 +1,7 @@
 import { AppColors } from '@/common/core/theme.ts';
 import { pressableStyle } from '@/common/widgets/tap_gesture/pressable_style.ts';
 import { useTapGesture } from '@/common/widgets/tap_gesture/use_tap_gesture.ts';
-import { FitLine } from './fit_line.tsx';
+import { FitLine } from '@/common/widgets/fit_text/fit_line.tsx';
 
 export interface DifficultyWidgetProps {
   title: string;

@@ -4,7 +4,7 @@ import { AppColors } from '@/common/core/theme.ts';
 import { FolderContainer } from '@/common/widgets/folder_container/folder_container.tsx';
 import { PlatformActivityIndicator } from '@/common/widgets/platform_activity_indicator/platform_activity_indicator.tsx';
 import { folderMinimumWords, type FolderEntity } from '../entity/folder_entity.ts';
-import { FitLine } from './fit_line.tsx';
+import { FitLine } from '@/common/widgets/fit_text/fit_line.tsx';
 
 export interface FolderTileProps {
   folder: FolderEntity;

@@ -16,7 +16,7 @@ import { distinctWords } from '../entity/distinct_words.ts';
 import type { ResultModuleParameters } from '../entity/result_module_parameters.ts';
 import type { ResultRouter } from '../router/result_router.tsx';
 import { BodyWrapper } from '../widgets/body_wrapper.tsx';
-import { BubbleWidget } from '../widgets/bubble_widget.tsx';
+import { BubbleWidget } from '@/common/widgets/bubble_widget/bubble_widget.tsx';
 import { ScoreWidget } from '../widgets/score_widget.tsx';
 import { StatisticWidget } from '../widgets/statistic_widget.tsx';
 import { WordsWidget } from '../widgets/words_widget.tsx';

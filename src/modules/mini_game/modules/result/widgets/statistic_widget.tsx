@@ -2,7 +2,7 @@ import { AppColors } from '@/common/core/theme.ts';
 import { useScreenWidth } from '@/common/widgets/media_query/use_screen_width.ts';
 import { IconTheme } from '@/common/widgets/material_icon/icon_theme.tsx';
 import type { StatisticEntity } from '../entity/statistic_entity.ts';
-import { FitLine } from '@/modules/mini_game/modules/game_settings/widgets/fit_line.tsx';
+import { FitLine } from '@/common/widgets/fit_text/fit_line.tsx';
 
 /** A centred row of statistic cards: a coloured title strip over a white box with the icon and the value. */
 export function StatisticWidget({ cards }: { cards: readonly StatisticEntity[] }) {

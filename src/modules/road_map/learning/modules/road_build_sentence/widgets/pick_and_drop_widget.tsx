@@ -15,7 +15,7 @@ import { createPortal } from 'react-dom';
 import { Circles } from '@/common/constants/images.ts';
 import { AppColors, withOpacity } from '@/common/core/theme.ts';
 import { TOUCH_SLOP } from '@/common/widgets/tap_gesture/tap_tracker.ts';
-import { BubbleWidget } from '@/modules/mini_game/modules/result/widgets/bubble_widget.tsx';
+import { BubbleWidget } from '@/common/widgets/bubble_widget/bubble_widget.tsx';
 import { DraggableWidget } from './draggable_widget.tsx';
 import {
   dragSelectedStart,
