@@ -9,7 +9,7 @@ import { useNavigator } from '@/common/core/base_navigator.ts';
 import { applyThemeToBody } from '@/common/core/theme.ts';
 import { AmplitudeService } from '@/common/services/analytics/amplitude_service.ts';
 import { AppsFlyerService } from '@/common/services/analytics/appsflyer_service.ts';
-import { ProfileV2Router } from '@/modules/profile_v2/router/profile_v2_router.ts';
+import { ProfileV2Router } from '@/modules/profile_v2/router/profile_v2_router.tsx';
 import { AnalyticsClients } from '@/platform/analytics/analytics_client_factory.ts';
 import { RecordingAnalytics } from '@/platform/analytics/recording_analytics.ts';
 import { Auth } from '@/platform/auth/auth.ts';
@@ -82,7 +82,7 @@ function Home() {
       ) : (
         <section data-testid="login-card">{user.constructor.name}</section>
       )}
-      <button onClick={() => void router.openSignIn(context)}>sign in</button>
+      <button onClick={() => void router.showSignInModule(context)}>sign in</button>
       <button onClick={() => void userBloc.add(new AddPoints(20))}>add 20 points</button>
       <button onClick={logOut}>log out</button>
     </main>

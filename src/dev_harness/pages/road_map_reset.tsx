@@ -11,7 +11,7 @@ import { AmplitudeService } from '@/common/services/analytics/amplitude_service.
 import { AppsFlyerService } from '@/common/services/analytics/appsflyer_service.ts';
 import { LocaleService } from '@/common/services/locale/locale_service.ts';
 import { S } from '@/generated/s.ts';
-import { ProfileV2Router } from '@/modules/profile_v2/router/profile_v2_router.ts';
+import { ProfileV2Router } from '@/modules/profile_v2/router/profile_v2_router.tsx';
 import { RoadMapRouter } from '@/modules/road_map/modules/road_map/router/road_map_router.ts';
 import { AnalyticsClients } from '@/platform/analytics/analytics_client_factory.ts';
 import { RecordingAnalytics } from '@/platform/analytics/recording_analytics.ts';
