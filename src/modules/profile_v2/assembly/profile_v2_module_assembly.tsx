@@ -2,19 +2,16 @@ import { useState } from 'react';
 import { AuthBloc } from '@/blocs/auth/auth_bloc.ts';
 import { SettingsBloc } from '@/blocs/settings/settings_bloc.ts';
 import { SignInBloc } from '@/blocs/sign_in/sign_in_bloc.ts';
-import { AppInfo } from '@/platform/app_info/app_info.ts';
 import { useBloc } from '@/platform/bloc/bloc_react.tsx';
 import { ChinesePage } from '../pages/chinese_page.tsx';
 import { ProfileV2Router } from '../router/profile_v2_router.tsx';
-
-const readVersion = async () => (await AppInfo.port.getInfo()).version;
 
 function ProfileV2Module() {
   const settings = useBloc(SettingsBloc);
   const auth = useBloc(AuthBloc);
   const signIn = useBloc(SignInBloc);
   const [router] = useState(() => new ProfileV2Router({ settings, auth, signIn }));
-  return <ChinesePage router={router} readVersion={readVersion} />;
+  return <ChinesePage router={router} />;
 }
 
 export const ProfileV2ModuleAssembly = {

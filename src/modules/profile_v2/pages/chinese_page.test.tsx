@@ -20,7 +20,7 @@ import { S } from '@/generated/s.ts';
 import { BlocValueProvider } from '@/platform/bloc/bloc_react.tsx';
 import { replaceSingleton, resetSingletons } from '@/platform/singleton/singleton.ts';
 import { UserModel } from '@/user_repository/user_model.ts';
-import type { ProfileV2Router } from '../router/profile_v2_router.tsx';
+import { ProfileV2Router } from '../router/profile_v2_router.tsx';
 import { ChinesePage } from './chinese_page.tsx';
 
 beforeEach(() => resetSingletons());
@@ -44,9 +44,10 @@ async function renderProfile({ lang = 'ru', user = null, settingsLoaded = true, 
   if (settingsLoaded) await appSettings.add(new LoadAppSettings());
   const userBloc = new UserBloc({ userStream: new Subject(), loginStream: new Subject() } as never);
   if (user) await userBloc.add(new UserChanged(user));
-  const stat = new UserStatBloc({ roadMap: { getScheme: async () => [] }, words: { getLearnedWordEntities: async () => [1, 2, 3] as never }, isV3: () => true });
+  const stat = new UserStatBloc({ roadMap: { getScheme: async () => ({ schemes: [], modules: [], comics: [] }) as never }, words: { getLearnedWordEntities: async () => [1, 2, 3] as never }, isV3: () => true });
   await stat.add(new UserStatLoadEvent());
-  const router = { showSignInModule: vi.fn(), showFavoriteLessonsModule: vi.fn(), showSeenLessonsModule: vi.fn(), showResetRoadMapAlert: vi.fn() } as unknown as ProfileV2Router;
+  // the real router's logging and version reading; nothing opens
+  const router = Object.assign(new ProfileV2Router(), { readVersion, showSignInModule: vi.fn(), showFavoriteLessonsModule: vi.fn(), showSeenLessonsModule: vi.fn(), showResetRoadMapAlert: vi.fn() });
   const provide = (children: ReactNode) => (
     <BlocValueProvider type={AppSettingsBloc} value={appSettings}>
       <BlocValueProvider type={UserBloc} value={userBloc}>
@@ -60,7 +61,7 @@ async function renderProfile({ lang = 'ru', user = null, settingsLoaded = true, 
       </BlocValueProvider>
     </BlocValueProvider>
   );
-  render(provide(<NavigatorHost home={<ChinesePage router={router} readVersion={readVersion} />} />));
+  render(provide(<NavigatorHost home={<ChinesePage router={router} />} />));
   return { log, stored, router };
 }
 

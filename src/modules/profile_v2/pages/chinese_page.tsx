@@ -8,14 +8,12 @@ import { Authenticated } from '@/blocs/user/user_state.ts';
 import { useNavigator } from '@/common/core/base_navigator.ts';
 import { AppColors, lightTheme } from '@/common/core/theme.ts';
 import { AnalyticsEvent } from '@/common/services/analytics/analytics_event.ts';
-import { AnalyticsService } from '@/common/services/analytics/analytics_service.ts';
 import { LocaleService } from '@/common/services/locale/locale_service.ts';
 import { BasicAppBar } from '@/common/widgets/basic_app_bar/basic_app_bar.tsx';
 import { MaterialIcon } from '@/common/widgets/material_icon/material_icon.tsx';
 import { SafeArea } from '@/common/widgets/safe_area/safe_area.tsx';
 import { StreakCard } from '@/common/widgets/streak_card/streak_card.tsx';
 import { useS } from '@/generated/s.ts';
-import { unawaited } from '@/platform/async/unawaited.ts';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/bloc_react.tsx';
 import type { ProfileV2Router } from '../router/profile_v2_router.tsx';
 import {
@@ -38,14 +36,9 @@ const AppBarBuilder = {
 };
 
 const red = AppColors.red;
-type NoParameterEvent = typeof AnalyticsEvent.settingsSupportButtonClicked | typeof AnalyticsEvent.settingsTelegramButtonClicked | typeof AnalyticsEvent.settingsClearHistoryButtonClicked;
-const logged = (event: NoParameterEvent, then: () => void) => () => {
-  unawaited(AnalyticsService.instance.log(event), event);
-  then();
-};
 
 /** The profile tab: who the learner is, the streak, the lesson lists in Russian, the settings and the version. */
-export function ChinesePage({ router, readVersion }: { router: ProfileV2Router; readVersion: () => Promise<string> }) {
+export function ChinesePage({ router }: { router: ProfileV2Router }) {
   const s = useS();
   const context = useNavigator();
   const settings = useBloc(SettingsBloc);
@@ -57,6 +50,10 @@ export function ChinesePage({ router, readVersion }: { router: ProfileV2Router; 
     else if (state instanceof ShowLogoutAlertState) void router.openLogoutAlert(context);
     else if (state instanceof ShowClearSeenHistoryAlertState) void router.openClearSeenHistoryAlert(context);
   });
+  const logged = (event: AnalyticsEvent, then: () => void) => () => {
+    router.logTap(event);
+    then();
+  };
   const signedIn = user instanceof Authenticated ? user : undefined;
   return (
     <SafeArea bottom={false} style={{ height: '100%', display: 'flex', flexDirection: 'column', background: lightTheme.cardColor }}>
@@ -87,8 +84,8 @@ export function ChinesePage({ router, readVersion }: { router: ProfileV2Router; 
         )}
         <div style={{ height: 8 }} />
         <HeaderCard title={s.profileV2Settings} />
-        <SettingsVibroCard />
-        <SettingsSoundCard />
+        <SettingsVibroCard onSwitched={router.logSwitch} />
+        <SettingsSoundCard onSwitched={router.logSwitch} />
         <div style={{ height: 8 }} />
         <HeaderCard title={s.profileV2General} />
         <SettingsCard
@@ -131,7 +128,7 @@ export function ChinesePage({ router, readVersion }: { router: ProfileV2Router; 
             onTap={() => void settings.add(new ShowLogoutAlertEvent())}
           />
         )}
-        <VersionCard readVersion={readVersion} />
+        <VersionCard readVersion={router.readVersion} />
       </div>
     </SafeArea>
   );

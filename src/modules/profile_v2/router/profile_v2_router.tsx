@@ -8,6 +8,7 @@ import { AppColors } from '@/common/core/theme.ts';
 import { AlertButton } from '@/common/widgets/alert_button/alert_button.tsx';
 import { AlertService } from '@/common/widgets/alert_service/alert_service.tsx';
 import { S } from '@/generated/s.ts';
+import { AppInfo } from '@/platform/app_info/app_info.ts';
 import { unawaited } from '@/platform/async/unawaited.ts';
 import { RoadMapResetRouter } from '../../road_map/modules/new_road_map_alert/router/road_map_reset_router.ts';
 
@@ -35,6 +36,16 @@ export class ProfileV2Router extends RoadMapResetRouter {
   constructor(private readonly blocs?: ProfileBlocs) {
     super();
   }
+
+  /** A settings row's tap; AppsFlyer only, without parameters. */
+  logTap = (event: AnalyticsEvent): void => log(event);
+
+  /** A settings switch: both log under the vibration event's name, with their own key. */
+  logSwitch = (key: 'as_vibro_enabled' | 'as_sound_enabled', value: boolean): void =>
+    unawaited(AnalyticsService.instance.log(AnalyticsEvent.settingsVibroButtonClicked, { [key]: String(value) }), 'settings switch');
+
+  /** The installed package's version name. */
+  readVersion = async (): Promise<string> => (await AppInfo.port.getInfo()).version;
 
   /** The sign-in sheet, as tall as its content; its code loads on the first opening. */
   async showSignInModule(context: NavigationContext): Promise<void> {

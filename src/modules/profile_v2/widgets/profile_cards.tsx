@@ -5,15 +5,12 @@ import { UpdateSettings } from '@/blocs/app_settings/app_settings_event.ts';
 import { UserStatBloc } from '@/blocs/user_stat/user_stat_bloc.ts';
 import { Circles, IconImages } from '@/common/constants/images.ts';
 import { AppColors } from '@/common/core/theme.ts';
-import { AnalyticsEvent } from '@/common/services/analytics/analytics_event.ts';
-import { AnalyticsService } from '@/common/services/analytics/analytics_service.ts';
 import { BaseAnimatedCard } from '@/common/widgets/base_animated_card/base_animated_card.tsx';
 import { CachedNetworkImage } from '@/common/widgets/cached_network_image/cached_network_image.tsx';
 import { CheckboxButton } from '@/common/widgets/checkbox_button/checkbox_button.tsx';
 import { MaterialIcon } from '@/common/widgets/material_icon/material_icon.tsx';
 import { Small3dButton } from '@/common/widgets/small_3d_button/small_3d_button.tsx';
 import { useS } from '@/generated/s.ts';
-import { unawaited } from '@/platform/async/unawaited.ts';
 import { useBloc, useBlocState } from '@/platform/bloc/bloc_react.tsx';
 
 const black87 = AppColors.black87;
@@ -106,7 +103,9 @@ export function WordsStatisticCard() {
 }
 
 /** The vibration or the sound switch; absent until the app settings are loaded. */
-function SettingsSwitchCard({ kind }: { kind: 'vibration' | 'sound' }) {
+export type SwitchLog = (key: 'as_vibro_enabled' | 'as_sound_enabled', value: boolean) => void;
+
+function SettingsSwitchCard({ kind, onSwitched }: { kind: 'vibration' | 'sound'; onSwitched: SwitchLog }) {
   const s = useS();
   const bloc = useBloc(AppSettingsBloc);
   const state = useBlocState(bloc);
@@ -115,7 +114,7 @@ function SettingsSwitchCard({ kind }: { kind: 'vibration' | 'sound' }) {
   const isVibration = kind === 'vibration';
   const onChanged = (value: boolean) => {
     const key = isVibration ? 'as_vibro_enabled' : 'as_sound_enabled';
-    unawaited(AnalyticsService.instance.log(AnalyticsEvent.settingsVibroButtonClicked, { [key]: String(value) }), 'settings switch');
+    onSwitched(key, value);
     void bloc.add(new UpdateSettings(settings.copyWith(isVibration ? { isVibrationOn: value } : { isSoundOn: value })));
   };
   return (
@@ -129,8 +128,8 @@ function SettingsSwitchCard({ kind }: { kind: 'vibration' | 'sound' }) {
   );
 }
 
-export const SettingsVibroCard = () => <SettingsSwitchCard kind="vibration" />;
-export const SettingsSoundCard = () => <SettingsSwitchCard kind="sound" />;
+export const SettingsVibroCard = ({ onSwitched }: { onSwitched: SwitchLog }) => <SettingsSwitchCard kind="vibration" onSwitched={onSwitched} />;
+export const SettingsSoundCard = ({ onSwitched }: { onSwitched: SwitchLog }) => <SettingsSwitchCard kind="sound" onSwitched={onSwitched} />;
 
 export function TelegramIcon() {
   // the white picture tinted grey 700 through a mask

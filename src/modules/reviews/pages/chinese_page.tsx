@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useNavigator } from '@/common/core/base_navigator.ts';
 import { AppColors } from '@/common/core/theme.ts';
-import { AnalyticsEvent } from '@/common/services/analytics/analytics_event.ts';
-import { AnalyticsService } from '@/common/services/analytics/analytics_service.ts';
 import { LocaleService } from '@/common/services/locale/locale_service.ts';
 import { BasicAppBar } from '@/common/widgets/basic_app_bar/basic_app_bar.tsx';
 import { MaterialIcon } from '@/common/widgets/material_icon/material_icon.tsx';
@@ -10,7 +8,6 @@ import { SafeArea } from '@/common/widgets/safe_area/safe_area.tsx';
 import { useTapGesture } from '@/common/widgets/tap_gesture/use_tap_gesture.ts';
 import { pressableStyle } from '@/common/widgets/tap_gesture/pressable_style.ts';
 import { useS } from '@/generated/s.ts';
-import { unawaited } from '@/platform/async/unawaited.ts';
 import { WordsListType } from '@/modules/words/words_list/entity/words_list_type.ts';
 import type { ReviewsRouterProtocol } from '../router/reviews_router.ts';
 import { GamesSectionWidget, OtherSectionWidget, PacksSectionWidget, UserSectionWidget } from '../widgets/sections.tsx';
@@ -35,9 +32,6 @@ function CustomSearchBar({ hint, onTap }: { hint: string; onTap: () => void }) {
   );
 }
 
-const logTap = (event: typeof AnalyticsEvent.reviewsPageMistakesModuleTap | typeof AnalyticsEvent.reviewsPageGrammarModuleTap) =>
-  unawaited(AnalyticsService.instance.log(event, {}, { isOnlyAppsFlyer: false }), 'home tab tap');
-
 /** The home tab: the search, the collections, two word packs, the games and the introduction. */
 export function ChinesePage({ router, actions, packChanges }: { router: ReviewsRouterProtocol; actions: ChinesePageActions; packChanges?: { subscribe(next: () => void): { unsubscribe(): void } } }) {
   const s = useS();
@@ -56,19 +50,9 @@ export function ChinesePage({ router, actions, packChanges }: { router: ReviewsR
       <CustomSearchBar hint={s.wordsSearch} onTap={() => void router.openWordsListModule(context, s.searchTitle, WordsListType.all)} />
       <div data-page="ReviewsChinesePage" style={{ flex: 1, overflowY: 'auto', paddingBottom: 96 }}>
         <UserSectionWidget
-          onMistakes={() => {
-            logTap(AnalyticsEvent.reviewsPageMistakesModuleTap);
-            void router.openMistakePreviewModule(context);
-          }}
+          onMistakes={() => void actions.openMistakes(context)}
           onFavorites={() => void router.openWordsListModule(context, s.favoriteTitle, WordsListType.favorites)}
-          onGrammar={
-            isRussian
-              ? () => {
-                  logTap(AnalyticsEvent.reviewsPageGrammarModuleTap);
-                  void router.openGrammarModule(context);
-                }
-              : undefined
-          }
+          onGrammar={isRussian ? () => void actions.openGrammar(context) : undefined}
         />
         <PacksSectionWidget
           load={loadPacks}

@@ -52,6 +52,16 @@ export class ChinesePageActions {
     await this.deps.router.openPackModule(context, pack);
   }
 
+  openMistakes(context: NavigationContext): Promise<void> {
+    unawaited(AnalyticsService.instance.log(AnalyticsEvent.reviewsPageMistakesModuleTap, {}, { isOnlyAppsFlyer: false }), 'reviews_page_mistakes_module_tap');
+    return this.deps.router.openMistakePreviewModule(context);
+  }
+
+  openGrammar(context: NavigationContext): Promise<void> {
+    unawaited(AnalyticsService.instance.log(AnalyticsEvent.reviewsPageGrammarModuleTap, {}, { isOnlyAppsFlyer: false }), 'reviews_page_grammar_module_tap');
+    return this.deps.router.openGrammarModule(context);
+  }
+
   async configureFlipFlopGame(context: NavigationContext): Promise<void> {
     const best = await this.bestResults((difficulty) => this.deps.games.getFlipFlopBestTime(difficulty));
     await this.deps.router.showFlipFlopGameSettingsAlert(context, (entity) => this.later(() => this.deps.router.openFlipFlopGameModule(context, entity.difficulty === DifficultyType.normal)), best);
