@@ -120,4 +120,15 @@ describe('PacksRepository.update', () => {
     subscription.unsubscribe();
     expect(heard).toEqual(['c 5000']);
   });
+
+  it('publishes the packs of a merge as stored, their progress kept', async () => {
+    const [shown] = await repo.getByIds(['c']);
+    await repo.update(shown.copyWith({ lastSeenTime: new Date(5000) }));
+    const heard: string[] = [];
+    const subscription = repo.packChanges.subscribe((p) => heard.push(`${p.id} ${p.title} ${p.lastSeenTime?.getTime()}`));
+    await repo.merge([pack('c', 'HSK 2', { title: [new TitleEntityRaw('en', 'pack c, renamed')] }), pack('e', 'HSK 5')], 'tag-2');
+    subscription.unsubscribe();
+    expect(heard).toEqual(['c pack c, renamed 5000', 'e pack e undefined']);
+    expect(await repo.mergedTag()).toBe('tag-2');
+  });
 });

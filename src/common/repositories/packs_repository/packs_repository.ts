@@ -9,14 +9,14 @@ import { SqlitePacksRepository } from './sqlite_packs_repository.ts';
 
 /**
  * The packs for the screens, titled in the current content language. A failing store is logged and reads as
- * empty. Every progress save goes through here and is published on `packChanges`.
+ * empty. Every write goes through here and is published on `packChanges`.
  */
 export class PacksRepository {
   private readonly changed = new Subject<PackEntity>();
 
   constructor(private readonly local: LocalPacksRepository) {}
 
-  /** Every stored progress change, as the pack now stands in the store. */
+  /** Every stored change (a progress save, the merge of the shipped packs), as the pack now stands in the store. */
   get packChanges(): Observable<PackEntity> {
     return this.changed.asObservable();
   }
@@ -59,6 +59,18 @@ export class PacksRepository {
     const [entity] = toEntities([saved]);
     this.changed.next(entity);
     return entity;
+  }
+
+  /** The tag of the shipped packs merged last (see `LocalPacksRepository.mergedTag`). */
+  mergedTag(): Promise<string | null> {
+    return this.local.mergedTag();
+  }
+
+  /** Merges the shipped packs into the store, keeping each pack's progress, and publishes the packs as stored. */
+  async merge(raws: readonly PackEntityRaw[], tag: string): Promise<void> {
+    await this.local.insert(raws, tag);
+    if (!this.changed.observed) return;
+    for (const pack of toEntities(await this.local.getByIds(raws.map((raw) => raw.id)))) this.changed.next(pack);
   }
 
   private async read(name: string, work: () => Promise<PackEntity[]>): Promise<PackEntity[]> {

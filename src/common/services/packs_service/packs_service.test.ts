@@ -45,7 +45,7 @@ class WorkerLikeFactory implements DatabaseFactory {
 const firstAsset = JSON.stringify([assetPack('a', 'Greetings', [1, 2]), assetPack('b', 'Numbers')]);
 
 const service = (text: string | (() => Promise<string>)) =>
-  new PacksService(SqlitePacksRepository.instance, typeof text === 'string' ? async () => text : text);
+  new PacksService(new PacksRepository(SqlitePacksRepository.instance), typeof text === 'string' ? async () => text : text);
 
 let repo: PacksRepository;
 
@@ -60,7 +60,7 @@ describe('PacksService.load', () => {
   it('skips an asset it merged whole before, and merges again a changed asset or a store rebuilt without its tag', async () => {
     const parsed: string[] = [];
     const counting = (text: string) =>
-      new PacksService(SqlitePacksRepository.instance, async () => text, async (t) => {
+      new PacksService(new PacksRepository(SqlitePacksRepository.instance), async () => text, async (t) => {
         parsed.push(t);
         return (await import('./parse_packs.ts')).parsePacks(t);
       });
@@ -80,7 +80,7 @@ describe('PacksService.load', () => {
   });
 
   it('a merge that fails leaves no tag, so the next start merges again', async () => {
-    const failing = new PacksService(SqlitePacksRepository.instance, async () => firstAsset, async () => {
+    const failing = new PacksService(new PacksRepository(SqlitePacksRepository.instance), async () => firstAsset, async () => {
       throw new Error('parse failed');
     });
     await expect(failing.load()).rejects.toThrow('parse failed');

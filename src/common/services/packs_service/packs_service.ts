@@ -1,8 +1,7 @@
 import type { PackEntityRaw } from '../../models/pack_entity_raw.ts';
 import { singleton } from '@/platform/singleton/singleton.ts';
 import { fetchAssetText } from '@/common/utils/fetch_asset_text.ts';
-import type { LocalPacksRepository } from '../../repositories/packs_repository/local_packs_repository.ts';
-import { SqlitePacksRepository } from '../../repositories/packs_repository/sqlite_packs_repository.ts';
+import { PacksRepository } from '../../repositories/packs_repository/packs_repository.ts';
 import { parsePacksOffThread } from './parse_packs_off_thread.ts';
 
 const assetPath = 'assets/database/packs.json';
@@ -12,13 +11,13 @@ export class PacksService {
   static readonly assetPath = assetPath;
 
   constructor(
-    private readonly local: LocalPacksRepository,
+    private readonly packs: Pick<PacksRepository, 'merge' | 'mergedTag'>,
     private readonly readAsset: () => Promise<string> = () => fetchAssetText(assetPath),
     private readonly parse: (text: string) => Promise<PackEntityRaw[]> = parsePacksOffThread,
   ) {}
 
   static get instance(): PacksService {
-    return singleton(PacksService, () => new PacksService(SqlitePacksRepository.instance));
+    return singleton(PacksService, () => new PacksService(PacksRepository.instance));
   }
 
   /**
@@ -28,8 +27,8 @@ export class PacksService {
   async load(): Promise<void> {
     const text = await this.readAsset();
     const tag = await contentTag(text);
-    if ((await this.local.mergedTag()) === tag) return;
-    await this.local.insert(await this.parse(text), tag);
+    if ((await this.packs.mergedTag()) === tag) return;
+    await this.packs.merge(await this.parse(text), tag);
   }
 }
 
