@@ -1,0 +1,4 @@
+export enum BreakInfoType {
+  points = 'points',
+  hearts = 'hearts',
+}
