@@ -22,7 +22,7 @@ const closeWordsList = (page: Page, name: string) => page.getByTestId('words-lis
 test.describe('in Russian', () => {
   test.use({ locale: 'ru-RU' });
 
-  test('a new learner: a word found and favourited from the home tab, the packs row, a flip-flop game, the profile settings, all kept over a reload', async ({ page }, info) => {
+  test('a new learner: a word found and favourited from the home tab, the packs row, a flip-flop game, a grammar lesson favourited and found from the profile, the profile settings, all kept over a reload', async ({ page }, info) => {
     test.setTimeout(300_000);
     const shot = (name: string) => page.screenshot({ path: info.outputPath(`${name}.png`) });
     await firstStart(page);
@@ -80,18 +80,41 @@ test.describe('in Russian', () => {
     await page.getByTestId('flip-flop-page').getByRole('button').first().tap();
     await expect(page.getByTestId('flip-flop-page')).toHaveCount(0);
 
+    // in Russian the grammar: a recommended lesson read and favourited
+    await home.getByTestId('home-grammar').tap();
+    const grammar = page.getByTestId('grammar-screen');
+    await expect(grammar.getByTestId('home-recommended').first()).toBeVisible({ timeout: 30_000 });
+    const first = grammar.getByTestId('home-recommended').first();
+    const lesson = (await first.getByTestId('lesson-card-title').textContent())!;
+    await first.getByTestId('lesson-card-title').tap();
+    const viewer = page.getByTestId('lesson-viewer');
+    await expect(viewer.getByRole('heading', { level: 2, name: lesson })).toBeVisible();
+    await viewer.getByTestId('viewer-favorite').getByLabel('favorite').tap();
+    await expect(viewer.getByTestId('viewer-favorite')).toHaveAttribute('aria-pressed', 'true');
+    await shot('08_lesson_favourited');
+    await viewer.getByLabel('back').first().tap();
+    await grammar.getByLabel('close').tap();
+    await expect(grammar).toHaveCount(0);
+
     // the profile of a learner who has not signed in
     await openTab(page, 2);
     const profile = tab(page, 2);
     await expect(profile.getByTestId('profile-auth-card')).toBeVisible();
     await expect(profile.getByTestId('settings-logout')).toHaveCount(0);
-    await expect(profile.getByTestId('profile-favorite-lessons')).toBeVisible();
+    await profile.getByTestId('profile-favorite-lessons').tap();
+    await expect(page.getByTestId('favorite-list').getByTestId('lesson-card-title')).toHaveText([lesson]);
+    await shot('09_favourite_lessons');
+    await page.getByTestId('favorite-list').getByLabel('back').tap();
+    await profile.getByTestId('profile-history-lessons').tap();
+    await expect(page.getByTestId('seen-lesson-list').getByTestId('lesson-card-title')).toHaveText([lesson]);
+    await page.getByTestId('seen-lesson-list').getByLabel('back').tap();
+    await expect(page.getByTestId('seen-lesson-list')).toHaveCount(0);
     await expect(profile.getByTestId('streak-card')).toBeVisible();
     const sound = profile.getByTestId('settings-sound').getByRole('checkbox');
     await expect(sound).toHaveAttribute('aria-checked', 'true');
     await sound.tap();
     await expect(sound).toHaveAttribute('aria-checked', 'false');
-    await shot('08_profile_sound_off');
+    await shot('10_profile_sound_off');
 
     // the support alert opens again after a cancel
     for (let i = 0; i < 2; i++) {
@@ -105,14 +128,14 @@ test.describe('in Russian', () => {
     await profile.getByTestId('settings-reset-road-map').tap();
     await expect(page.getByTestId('reset-warning')).toHaveCount(0);
     await expect(page.locator('[data-route="NewRoadMapAlertPage"]')).toBeVisible();
-    await shot('09_reset_sheet');
+    await shot('11_reset_sheet');
     await page.touchscreen.tap(195, 40);
     await expect(page.locator('[data-route="NewRoadMapAlertPage"]')).toHaveCount(0);
 
     // the sign-in sheet opens from the anonymous card
     await profile.getByTestId('profile-login').getByRole('button').tap();
     await expect(page.locator('[data-route="SignInV2Page"]')).toBeVisible();
-    await shot('10_sign_in');
+    await shot('12_sign_in');
 
     await page.reload();
     await expect(page.locator('[data-page="NavigationPage"]')).toBeVisible({ timeout: 30_000 });
@@ -122,7 +145,7 @@ test.describe('in Russian', () => {
     await tab(page, 1).getByTestId('home-favorite-words').tap();
     await expect(wordsList(page)).toHaveAttribute('data-count', '1', { timeout: 60_000 });
     await expect(tab(page, 1).getByTestId('home-pack-card').first()).toHaveAttribute('data-pack', second!);
-    await shot('11_after_reload');
+    await shot('13_after_reload');
   });
 });
 

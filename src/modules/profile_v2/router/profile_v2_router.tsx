@@ -1,3 +1,4 @@
+import type { SeenLessonListBloc } from '@/blocs/seen_lesson_list/seen_lesson_list_bloc.ts';
 import { AuthLogoutRequested } from '@/blocs/auth/auth_event.ts';
 import { CancelAlertSettingsEvent, ClearSeenHistoryEvent, OpenTelegramSettingsEvent, SendToSupportSettingsEvent } from '@/blocs/settings/settings_event.ts';
 import { ClearSignIn } from '@/blocs/sign_in/sign_in_event.ts';
@@ -21,6 +22,7 @@ export interface ProfileBlocs {
   settings: Adds;
   auth: Adds;
   signIn: Adds;
+  seen: SeenLessonListBloc;
 }
 
 const log = (event: AnalyticsEvent) => unawaited(AnalyticsService.instance.log(event), event);
@@ -53,12 +55,16 @@ export class ProfileV2Router extends RoadMapResetRouter {
     await BaseNavigator.openModalScreen(context, SigninModuleAssembly.assemble(), { expand: false });
   }
 
-  async showFavoriteLessonsModule(_context: NavigationContext): Promise<void> {
-    // the favourite lessons list is not part of the app yet
+  /** The favourite lessons; the page has sent `LoadFavorites` already. */
+  async showFavoriteLessonsModule(context: NavigationContext): Promise<void> {
+    const { FavoriteModuleAssembly } = await import('@/modules/favorite/assembly/favorite_module_assembly.tsx');
+    BaseNavigator.openNavigationScreen(context, FavoriteModuleAssembly.assemble());
   }
 
-  async showSeenLessonsModule(_context: NavigationContext): Promise<void> {
-    // the lesson history list is not part of the app yet
+  async showSeenLessonsModule(context: NavigationContext): Promise<void> {
+    if (!this.blocs) return;
+    const { SeenLessonListModuleAssembly } = await import('@/modules/seen_lesson_list/assembly/seen_lesson_list_module_assembly.tsx');
+    BaseNavigator.openNavigationScreen(context, SeenLessonListModuleAssembly.assemble(this.blocs.seen));
   }
 
   openTelegramAlert(context: NavigationContext): Promise<unknown> {

@@ -62,10 +62,11 @@ export class ReviewsRouter implements ReviewsRouterProtocol {
     await openPackPage(context, pack);
   }
 
-  async openGrammarModule(_context: NavigationContext): Promise<void> {
+  async openGrammarModule(context: NavigationContext): Promise<void> {
     void this.grammar.exercises.add(new LoadExercises());
     void this.grammar.lessons.add(new LoadLessons());
-    // the grammar screen itself is not part of the app yet: the lessons are loaded for it
+    const { HomeModuleAssembly } = await import('@/modules/home/assembly/home_module_assembly.tsx');
+    BaseNavigator.openNavigationScreen(context, HomeModuleAssembly.assemble(), fullScreen);
   }
 
   showNinjaCatGameSettingsAlert(context: NavigationContext, onStart: StartHandler, best: BestResults): Promise<void> {

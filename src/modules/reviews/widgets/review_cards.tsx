@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { AssetImage } from '@/common/constants/asset_image.ts';
 import { AppColors } from '@/common/core/theme.ts';
-import { useFitText } from '@/common/widgets/fit_text/use_fit_text.ts';
+import { FitLine } from '@/common/widgets/fit_text/fit_line.tsx';
 import { MaterialIcon } from '@/common/widgets/material_icon/material_icon.tsx';
 import { pressableStyle } from '@/common/widgets/tap_gesture/pressable_style.ts';
 import { useTapGesture } from '@/common/widgets/tap_gesture/use_tap_gesture.ts';
@@ -14,16 +14,6 @@ const cardStyle = {
   borderRadius: 16,
 } as const;
 
-/** Shrinks to fit its box between `min` and `max` points. */
-export function FitLine({ text, max, min, align = 'left', bold = false, lines = 2 }: { text: string; max: number; min: number; align?: 'left' | 'right'; bold?: boolean; lines?: number }) {
-  const { ref } = useFitText<HTMLDivElement>(text, max, min);
-  return (
-    <div ref={ref} style={{ overflow: 'hidden', maxHeight: `${lines * 1.25}em`, lineHeight: 1.2, textAlign: align, fontWeight: bold ? 700 : 400, color: AppColors.black87, width: '100%' }}>
-      {text}
-    </div>
-  );
-}
-
 /** A collection card of the home tab: the picture and the title; the whole card is the tap target. */
 export function ReviewCardWidget({ image, title, onTap, testId }: { image: AssetImage; title: string; onTap: () => void; testId: string }) {
   const handlers = useTapGesture({ onTap });
@@ -31,7 +21,7 @@ export function ReviewCardWidget({ image, title, onTap, testId }: { image: Asset
     <div role="button" aria-label={title} data-testid={testId} {...handlers} style={{ ...cardStyle, aspectRatio: '2 / 1', display: 'flex', alignItems: 'center', gap: 8, padding: 8, overflow: 'hidden' }}>
       <img src={image.src} alt="" width={64} height={64} style={{ flexShrink: 0, objectFit: 'contain' }} />
       <div style={{ flex: 1, minWidth: 0, height: '100%', display: 'flex', alignItems: 'center' }}>
-        <FitLine text={title} max={18} min={12} bold />
+        <FitLine text={title} max={18} min={12} style={{ fontWeight: 700, color: AppColors.black87, whiteSpace: 'normal', maxHeight: '2.5em', lineHeight: 1.2, width: '100%' }} />
       </div>
     </div>
   );

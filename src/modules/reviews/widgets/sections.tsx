@@ -9,7 +9,11 @@ import { SectionWrapper } from '@/common/widgets/section_wrapper/section_wrapper
 import { Small3dButton } from '@/common/widgets/small_3d_button/small_3d_button.tsx';
 import { useScreenWidth } from '@/common/widgets/media_query/use_screen_width.ts';
 import { useS } from '@/generated/s.ts';
-import { FitLine, ReviewCardWidget, ReviewHorizontalCardWidget, RowCard } from './review_cards.tsx';
+import { FitLine } from '@/common/widgets/fit_text/fit_line.tsx';
+import { ReviewCardWidget, ReviewHorizontalCardWidget, RowCard } from './review_cards.tsx';
+
+/** A shrink-to-fit text of up to `lines` wrapped lines. */
+const wrapped = (lines: number) => ({ whiteSpace: 'normal', maxHeight: `${lines * 1.2}em`, lineHeight: 1.2, width: '100%', color: AppColors.black87 }) as const;
 
 export interface CollectionTaps {
   onMistakes: () => void;
@@ -42,7 +46,7 @@ function HorizontalScrollWidget({ packs, onPack, onMore }: { packs: PackEntity[]
         <div key={pack.id} style={item}>
           <FolderContainer isSelected={false} isEnabled onTap={() => onPack(pack)}>
             <div data-testid="home-pack-card" data-pack={pack.id} style={{ height: h - 24, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', justifyContent: 'flex-end' }}>
-              <FitLine text={pack.title} max={18} min={12} align="right" bold />
+              <FitLine text={pack.title} max={18} min={12} style={{ ...wrapped(2), textAlign: 'right', fontWeight: 700 }} />
               <div style={{ fontSize: 12, color: AppColors.black54 }}>{pack.subcategory}</div>
             </div>
           </FolderContainer>
@@ -85,7 +89,7 @@ function MiniGameCardWidget({ image, title, description, onPlay, testId }: { ima
       <div style={{ flex: 1, minWidth: 0, padding: 12, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 6 }}>
         <div style={{ fontSize: 18, fontWeight: 700, textAlign: 'right', color: AppColors.black87 }}>{title}</div>
         <div style={{ flex: 1, minHeight: 0, width: '100%' }}>
-          <FitLine text={description} max={14} min={10} align="right" lines={6} />
+          <FitLine text={description} max={14} min={10} style={{ ...wrapped(6), textAlign: 'right' }} />
         </div>
         <Small3dButton icon={<MaterialIcon icon="play_arrow" />} title={s.genericPlay} color={AppColors.orange} shadowColor={AppColors.orange800} contentColor={AppColors.white} onTap={onPlay} />
       </div>
