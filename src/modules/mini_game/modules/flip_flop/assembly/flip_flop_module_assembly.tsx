@@ -1,7 +1,6 @@
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { WordsRepository } from '@/common/repositories/words_repository/words_repository.ts';
 import { AnalyticsEvent } from '@/common/services/analytics/analytics_event.ts';
-import { AnalyticsService } from '@/common/services/analytics/analytics_service.ts';
 import { GameService } from '@/common/services/game_service/game_service.ts';
 import { PlayerManager } from '@/common/services/player/player_manager.ts';
 import type { RandomSource } from '@/common/utils/random_source.ts';
@@ -28,18 +27,8 @@ export const FlipFlopModuleAssembly = {
 };
 
 function FlipFlopModule({ isNormal, clock, random }: { isNormal: boolean; clock: GameClock; random: RandomSource }) {
-  useEffect(() => unawaited(AnalyticsService.instance.log(AnalyticsEvent.gameFlipFlopBoardView, {}, { isOnlyAppsFlyer: false }), 'game_flip_flop_board_view'), []);
-  return (
-    <FlipFlopPage
-      isNormal={isNormal}
-      router={new FlipFlopRouter()}
-      gameService={new GameService()}
-      wordsRepository={WordsRepository.instance}
-      load={load}
-      playAsset={playAsset}
-      clock={clock}
-      random={random}
-    />
-  );
+  const [router] = useState(() => new FlipFlopRouter({ gameService: new GameService(), wordsRepository: WordsRepository.instance, load, playAsset }));
+  useEffect(() => router.log(AnalyticsEvent.gameFlipFlopBoardView), [router]);
+  return <FlipFlopPage isNormal={isNormal} router={router} clock={clock} random={random} />;
 }
 FlipFlopModule.pageName = 'FlipFlopPage';

@@ -1,14 +1,12 @@
-import { useState } from 'react';
-import { BaseNavigator, useNavigator } from '@/common/core/base_navigator.ts';
+import { useCallback, useState } from 'react';
+import { useNavigator } from '@/common/core/base_navigator.ts';
 import { AppColors } from '@/common/core/theme.ts';
 import type { WordEntity } from '@/common/repositories/words_repository/word_entity.ts';
 import { AnalyticsEvent } from '@/common/services/analytics/analytics_event.ts';
-import { AnalyticsService } from '@/common/services/analytics/analytics_service.ts';
 import { DifficultyType, difficultyText, difficultyTypes } from '@/common/services/game_service/difficulty_type.ts';
 import { Base3dBottomButtonWidget } from '@/common/widgets/base_3d_bottom_button_widget/base_3d_bottom_button_widget.tsx';
 import { useS } from '@/generated/s.ts';
 import { BubbleWidget } from '@/common/widgets/bubble_widget/bubble_widget.tsx';
-import { unawaited } from '@/platform/async/unawaited.ts';
 import { folders, type FolderEntity } from '../entity/folder_entity.ts';
 import { GameSettingsEntity } from '../entity/game_settings_entity.ts';
 import type { GameSettingsModuleParameters } from '../entity/game_settings_module_parameters.ts';
@@ -16,19 +14,18 @@ import { GameSettingsSection } from '../entity/game_settings_section.ts';
 import { DifficultyTypeBuilder } from '../widgets/difficulty_type_builder.ts';
 import { DifficultyWidget } from '../widgets/difficulty_widget.tsx';
 import { FolderTile } from '../widgets/folder_tile.tsx';
+import type { GameSettingsRouter } from '../router/game_settings_router.ts';
 import { SectionWrapper } from '../widgets/section_wrapper.tsx';
 import { isBottomButtonEnabled } from '../widgets/start_button_enabled.ts';
 
 export interface GameSettingsAlertPageProps {
   parameters: GameSettingsModuleParameters;
-  wordsOf: (folder: FolderEntity) => Promise<WordEntity[]>;
+  router: GameSettingsRouter;
 }
 
-const log = (event: Parameters<AnalyticsService['log']>[0], parameters: Record<string, string | number | null> = {}) =>
-  unawaited(AnalyticsService.instance.log(event, parameters, { isOnlyAppsFlyer: false }), event);
-
 /** The sheet before a game: the character's word, the difficulty with its best results, the word folder, Start. */
-export function GameSettingsAlertPage({ parameters, wordsOf }: GameSettingsAlertPageProps) {
+export function GameSettingsAlertPage({ parameters, router }: GameSettingsAlertPageProps) {
+  const wordsOf = useCallback((folder: FolderEntity) => router.wordsOf(folder), [router]);
   const s = useS();
   const context = useNavigator();
   const { configuration, resultType, best, onStart } = parameters;
@@ -39,9 +36,9 @@ export function GameSettingsAlertPage({ parameters, wordsOf }: GameSettingsAlert
   const enabled = isBottomButtonEnabled(configuration.sections, { difficulty, folder, words });
 
   const start = () => {
-    log(AnalyticsEvent.gameSettingsPlayTap, { level: difficultyText(difficulty), id: folder?.id ?? null, words_count: words?.length ?? null });
+    router.log(AnalyticsEvent.gameSettingsPlayTap, { level: difficultyText(difficulty), id: folder?.id ?? null, words_count: words?.length ?? null });
     onStart(new GameSettingsEntity(difficulty, words));
-    BaseNavigator.close(context);
+    router.close(context);
   };
 
   const blocks = configuration.sections.map((section) => {
@@ -63,7 +60,7 @@ export function GameSettingsAlertPage({ parameters, wordsOf }: GameSettingsAlert
                   best={DifficultyTypeBuilder.bestScore(s, d, best, resultType)}
                   isSelected={d === difficulty}
                   onTap={() => {
-                    log(AnalyticsEvent.gameSettingsLevelSelect, { level: difficultyText(d) });
+                    router.log(AnalyticsEvent.gameSettingsLevelSelect, { level: difficultyText(d) });
                     setDifficulty(d);
                     setBuild((b) => b + 1);
                   }}
@@ -84,7 +81,7 @@ export function GameSettingsAlertPage({ parameters, wordsOf }: GameSettingsAlert
                   build={build}
                   wordsOf={wordsOf}
                   onTap={(found) => {
-                    log(AnalyticsEvent.gameSettingsWordsPackSelect, { id: f.id, words_count: found.length });
+                    router.log(AnalyticsEvent.gameSettingsWordsPackSelect, { id: f.id, words_count: found.length });
                     setFolder(f);
                     setWords(found);
                     setBuild((b) => b + 1);

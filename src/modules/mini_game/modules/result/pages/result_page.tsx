@@ -4,13 +4,11 @@ import { usePopScope, useNavigator, BaseNavigator } from '@/common/core/base_nav
 import { AppColors, withOpacity } from '@/common/core/theme.ts';
 import type { WordEntity } from '@/common/repositories/words_repository/word_entity.ts';
 import { AnalyticsEvent } from '@/common/services/analytics/analytics_event.ts';
-import { AnalyticsService } from '@/common/services/analytics/analytics_service.ts';
 import { ResultType } from '@/common/services/game_service/result_type.ts';
 import { CustomButton } from '@/common/widgets/custom_button/custom_button.tsx';
 import { MaterialIcon } from '@/common/widgets/material_icon/material_icon.tsx';
 import { WidgetVisibilityDetector } from '@/common/widgets/widget_visibility_detector/widget_visibility_detector.tsx';
 import { useS } from '@/generated/s.ts';
-import { unawaited } from '@/platform/async/unawaited.ts';
 import { useBloc } from '@/platform/bloc/bloc_react.tsx';
 import { distinctWords } from '../entity/distinct_words.ts';
 import type { ResultModuleParameters } from '../entity/result_module_parameters.ts';
@@ -31,9 +29,6 @@ export interface ResultPageProps {
 const blue = '#2196F3';
 const amber600 = '#FFB300';
 
-const log = (event: Parameters<AnalyticsService['log']>[0], parameters: Record<string, string> = {}) =>
-  unawaited(AnalyticsService.instance.log(event, parameters, { isOnlyAppsFlyer: false }), event);
-
 /** The end of a mini game: the round's score or time, the words, and (for the ninja game) Share and Again. */
 export function ResultPage({ parameters, router, random = Math.random }: ResultPageProps) {
   const s = useS();
@@ -48,7 +43,7 @@ export function ResultPage({ parameters, router, random = Math.random }: ResultP
   const bestText = type === ResultType.score ? String(bestScore) : s.ninjaGameResultTimeValue(bestScore);
 
   const openWord = (word: WordEntity, isLearned: boolean) => {
-    log(AnalyticsEvent.gameNinjaBoardResultWordTap, { type: isLearned ? 'is_learned_word' : 'is_unlearned_word', hanzi: word.hanzi });
+    router.log(AnalyticsEvent.gameNinjaBoardResultWordTap, { type: isLearned ? 'is_learned_word' : 'is_unlearned_word', hanzi: word.hanzi });
     void router.showHanziAlert(context, word);
   };
 
@@ -57,11 +52,11 @@ export function ResultPage({ parameters, router, random = Math.random }: ResultP
       <BodyWrapper
         showButtons={showButtons}
         onShare={() => {
-          log(AnalyticsEvent.gameNinjaBoardResultShareTap);
+          router.log(AnalyticsEvent.gameNinjaBoardResultShareTap);
           void router.showShareAlert(context, score);
         }}
         onAgain={() => {
-          log(AnalyticsEvent.gameNinjaBoardResultPlayAgainTap);
+          router.log(AnalyticsEvent.gameNinjaBoardResultPlayAgainTap);
           BaseNavigator.close(context);
         }}
       >
@@ -73,7 +68,7 @@ export function ResultPage({ parameters, router, random = Math.random }: ResultP
                   icon={<MaterialIcon icon="close" />}
                   label={s.genericClose}
                   onTap={() => {
-                    log(AnalyticsEvent.gameNinjaBoardResultClose);
+                    router.log(AnalyticsEvent.gameNinjaBoardResultClose);
                     router.dismissToRoot(context);
                   }}
                 />

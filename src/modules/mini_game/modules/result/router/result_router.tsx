@@ -1,9 +1,17 @@
 import { BaseNavigator, type NavigationContext } from '@/common/core/base_navigator.ts';
 import type { WordEntity } from '@/common/repositories/words_repository/word_entity.ts';
+import type { AnalyticsEvent, AnalyticsParameters } from '@/common/services/analytics/analytics_event.ts';
+import { AnalyticsService } from '@/common/services/analytics/analytics_service.ts';
 import { S } from '@/generated/s.ts';
+import { unawaited } from '@/platform/async/unawaited.ts';
 
-/** Where the result page leads: the root, the share sheet, the character sheet. */
+/** Where the result page leads (the root, the share sheet, the character sheet), and its analytics. */
 export class ResultRouter {
+  /** Each of the page's events goes to AppsFlyer and Amplitude. */
+  log<E extends AnalyticsEvent>(event: E, parameters?: AnalyticsParameters<E>): void {
+    unawaited(AnalyticsService.instance.log(event, parameters, { isOnlyAppsFlyer: false }), event);
+  }
+
   /** Back to the app's root route, leaving the game behind too. */
   dismissToRoot(context: NavigationContext): void {
     BaseNavigator.popUntil(context, '/');
