@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
-import { NavigatorHost } from './common/core/navigator_host.tsx';
+import { NavigatorHost, preloadSheetLayer } from './common/core/navigator_host.tsx';
 import { precacheImages } from './common/core/precache_images.ts';
 import { unawaited } from './platform/async/unawaited.ts';
 import { whenIdle } from './platform/async/when_idle.ts';
@@ -69,7 +69,18 @@ function AppRoot({ versionInfo }: { versionInfo: VersionInfo }) {
   useEffect(() => {
     document.title = title;
     // the first screen fetches what it shows; the other screens' pictures wait until the app is idle
-    return whenIdle(() => unawaited(precacheImages(), 'image warm-up'));
+    // a moment after the first screen, so its own code and pictures go first
+    let cancelIdle = () => {};
+    const timer = setTimeout(() => {
+      cancelIdle = whenIdle(() => {
+        preloadSheetLayer();
+        unawaited(precacheImages(), 'image warm-up');
+      });
+    }, 2000);
+    return () => {
+      clearTimeout(timer);
+      cancelIdle();
+    };
   }, []);
 
   // the shell's texts follow the chosen language, else the device's languages against the supported ones

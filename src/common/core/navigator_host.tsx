@@ -1,10 +1,16 @@
-import { motion } from 'motion/react';
-import { useEffect, useMemo, useState, useSyncExternalStore, type ReactElement } from 'react';
-import { Sheet } from 'react-modal-sheet';
+import { lazy, Suspense, useEffect, useMemo, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { SystemBack } from '@/platform/back_button/system_back.ts';
 import { NavigationReactContext } from './navigation_context.ts';
 import { NavigatorStore } from './navigator_store.ts';
 import type { Route } from './route.ts';
+
+const SheetLayer = lazy(() => import('./animated_layers.tsx'));
+const OverlayLayer = lazy(() => import('./animated_layers.tsx').then((layers) => ({ default: layers.OverlayLayer })));
+
+/** Loads the sheet layer ahead of the first sheet, when the app has a moment. */
+export function preloadSheetLayer(): void {
+  void import('./animated_layers.tsx');
+}
 
 const FADE_MS = 300;
 const SLIDE_MS = 300;
@@ -27,9 +33,13 @@ export function NavigatorHost({ home, homeName = '/', store: given }: { home: Re
       {routes.map((route, index) => (
         <NavigationReactContext.Provider key={route.id} value={store.contextFor(route.id)}>
           {route.kind === 'sheet' ? (
-            <SheetLayer route={route} store={store} zIndex={100 + index * 10} />
+            <Suspense fallback={null}>
+              <SheetLayer route={route} store={store} zIndex={100 + index * 10} />
+            </Suspense>
           ) : route.kind === 'overlay' ? (
-            <OverlayLayer route={route} store={store} zIndex={100 + index * 10} />
+            <Suspense fallback={null}>
+              <OverlayLayer route={route} store={store} zIndex={100 + index * 10} />
+            </Suspense>
           ) : (
             <PageLayer route={route} store={store} zIndex={100 + index * 10} hidden={index < coveredBelow} first={index === 0} />
           )}
@@ -50,86 +60,45 @@ function coveringIndex(routes: readonly Route[]): number {
 function PageLayer({ route, store, zIndex, hidden, first }: { route: Route; store: NavigatorStore; zIndex: number; hidden: boolean; first: boolean }) {
   const fade = route.kind === 'fade';
   const fromBelow = route.kind === 'fullScreen';
-  const initial = first ? false : fade ? { opacity: 0 } : fromBelow ? { y: '100%' } : { x: '100%' };
-  const shown = fade ? { opacity: 1 } : { x: 0, y: 0 };
-  const gone = fade ? { opacity: 0 } : fromBelow ? { y: '100%' } : { x: '100%' };
+  const duration = fade ? FADE_MS : SLIDE_MS;
+  // a pushed page is laid out off screen first, and then moves in by a CSS transition
+  const [entered, setEntered] = useState(first);
+  useEffect(() => {
+    if (entered) return;
+    let second = 0;
+    const firstFrame = requestAnimationFrame(() => (second = requestAnimationFrame(() => setEntered(true))));
+    return () => {
+      cancelAnimationFrame(firstFrame);
+      cancelAnimationFrame(second);
+    };
+  }, [entered]);
+  // the layer leaves once its way out has had its time, whether or not a transition ran
+  useEffect(() => {
+    if (!route.closing) return;
+    const timer = setTimeout(() => store.remove(route.id), duration);
+    return () => clearTimeout(timer);
+  }, [route.closing, route.id, store, duration]);
+  const shown = entered && !route.closing;
+  const away = fade ? undefined : fromBelow ? 'translateY(100%)' : 'translateX(100%)';
   return (
-    <motion.div
+    <div
       data-route={route.name}
       data-route-kind={route.kind}
       aria-hidden={hidden || undefined}
-      initial={initial}
-      animate={route.closing ? gone : shown}
-      transition={{ duration: (fade ? FADE_MS : SLIDE_MS) / 1000, ease: 'easeOut' }}
-      onAnimationComplete={() => route.closing && store.remove(route.id)}
-      style={{ position: 'fixed', inset: 0, zIndex, background: '#fff', visibility: hidden ? 'hidden' : 'visible', overflow: 'hidden' }}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex,
+        background: '#fff',
+        visibility: hidden ? 'hidden' : 'visible',
+        overflow: 'hidden',
+        transform: shown || fade ? 'none' : away,
+        opacity: fade && !shown ? 0 : 1,
+        transition: first && !route.closing ? undefined : `${fade ? 'opacity' : 'transform'} ${duration}ms ease-out`,
+      }}
     >
       {route.element}
-    </motion.div>
-  );
-}
-
-/** The barrier fades in and the content fades and grows into place; taps on the barrier do nothing. */
-function OverlayLayer({ route, store, zIndex }: { route: Route; store: NavigatorStore; zIndex: number }) {
-  const transition = { duration: FADE_MS / 1000, ease: 'easeOut' } as const;
-  return (
-    <motion.div
-      data-route={route.name}
-      data-route-kind={route.kind}
-      initial={{ opacity: 0 }}
-      animate={{ opacity: route.closing ? 0 : 1 }}
-      transition={transition}
-      onAnimationComplete={() => route.closing && store.remove(route.id)}
-      style={{ position: 'fixed', inset: 0, zIndex, background: route.barrierColor ?? 'transparent' }}
-    >
-      <motion.div initial={{ scale: 0.8 }} animate={{ scale: route.closing ? 0.8 : 1 }} transition={transition} style={{ position: 'absolute', inset: 0 }}>
-        {route.element}
-      </motion.div>
-    </motion.div>
-  );
-}
-
-function SheetLayer({ route, store, zIndex }: { route: Route; store: NavigatorStore; zIndex: number }) {
-  const refusesBack = useSyncExternalStore(
-    (l) => store.subscribe(l),
-    () => store.refusesBack(route.id),
-    () => store.refusesBack(route.id),
-  );
-  const options = route.sheet!;
-  const [open, setOpen] = useState(true);
-  useEffect(() => {
-    if (route.closing) setOpen(false);
-  }, [route.closing]);
-  const closeByUser = () => store.close(route.id);
-  return (
-    <Sheet
-      isOpen={open && !route.closing}
-      onClose={() => !refusesBack && closeByUser()}
-      onCloseEnd={() => store.remove(route.id)}
-      detent={options.expand ? 'full' : 'content'}
-      disableDismiss={refusesBack}
-      // a locked sheet must spring back instead of staying where a long drag left it
-      snapPoints={refusesBack ? [0, 1] : undefined}
-      initialSnap={refusesBack ? 1 : undefined}
-      style={{ zIndex }}
-      data-route={route.name}
-    >
-      <Sheet.Container style={{ borderTopLeftRadius: 16, borderTopRightRadius: 16, background: 'transparent', boxShadow: 'none' }}>
-        <Sheet.Header style={{ background: 'transparent' }} />
-        {/* drawing, pagers and drags inside sheets must not move the sheet: only the bar drags it */}
-        <Sheet.Content disableDrag>{route.element}</Sheet.Content>
-      </Sheet.Container>
-      <Sheet.Backdrop
-        data-sheet-backdrop
-        style={{ backgroundColor: 'rgba(0,0,0,0.4)' }}
-        // a handler is needed even when locked, or taps fall through to the page below
-        onTap={() => {
-          if (!options.isDismissible) return;
-          if (refusesBack) store.refused(route.id);
-          else closeByUser();
-        }}
-      />
-    </Sheet>
+    </div>
   );
 }
 

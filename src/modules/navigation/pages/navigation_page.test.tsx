@@ -123,7 +123,9 @@ describe('NavigationPage', () => {
       await act(async () => {});
       if (earlier) rerender(tree(true));
       await act(async () => {});
-      expect(document.querySelector('[data-page="NotSupportV2Page"]') !== null).toBe(opens);
+      // sheets load their layer at the first one
+      if (opens) await vi.waitFor(() => expect(document.querySelector('[data-page="NotSupportV2Page"]')).not.toBeNull(), { timeout: 10_000 });
+      else expect(document.querySelector('[data-page="NotSupportV2Page"]')).toBeNull();
       expect(f.getCloudCore).toHaveBeenCalledTimes(1);
     });
   });

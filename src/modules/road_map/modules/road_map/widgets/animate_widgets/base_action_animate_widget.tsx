@@ -1,5 +1,5 @@
-import { motion } from 'motion/react';
 import type { ReactNode } from 'react';
+import './animate_widgets.css';
 import { elasticOut } from './elastic_out.ts';
 
 export interface BaseActionAnimateWidgetProps {
@@ -7,14 +7,15 @@ export interface BaseActionAnimateWidgetProps {
   isAnimated: boolean;
 }
 
-const pulse = { duration: 1, ease: elasticOut, repeat: Infinity, repeatType: 'reverse' as const };
+// the elastic curve sampled for CSS, overshoot and settling included
+const elastic = `linear(${Array.from({ length: 41 }, (_, i) => `${elasticOut(i / 40).toFixed(4)} ${i * 2.5}%`).join(', ')})`;
 
 /** Makes an action pulse (95 % to full size with an elastic overshoot, once a second each way) to draw the eye. */
 export function BaseActionAnimateWidget({ children, isAnimated }: BaseActionAnimateWidgetProps) {
   // the wrapper stays when the flag changes, so the child keeps its state
   return (
-    <motion.div data-pulsing={isAnimated || undefined} animate={isAnimated ? { scale: [0.95, 1] } : { scale: 1 }} transition={isAnimated ? pulse : { duration: 0 }}>
+    <div data-pulsing={isAnimated || undefined} style={{ animation: isAnimated ? `tavlin-pulse 1s ${elastic} infinite alternate` : undefined }}>
       {children}
-    </motion.div>
+    </div>
   );
 }
