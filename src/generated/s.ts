@@ -320,7 +320,7 @@ export class S {
     return message('gameResultInfoTestPassed');
   }
 
-  /** {seconds} c. */
+  /** {seconds} с. */
   gameResultInfoTimeCountValue(seconds: number): string {
     return message('gameResultInfoTimeCountValue', [seconds]);
   }
@@ -370,7 +370,7 @@ export class S {
     return message('gameStartInfoMinNeedToPass');
   }
 
-  /** 70% */
+  /** 71 % */
   get gameStartInfoMinNeedToPassValue(): string {
     return message('gameStartInfoMinNeedToPassValue');
   }
@@ -390,7 +390,7 @@ export class S {
     return message('gameStartInfoTimeCount');
   }
 
-  /** 15 c. */
+  /** 20 с. */
   get gameStartInfoTimeCountValue(): string {
     return message('gameStartInfoTimeCountValue');
   }

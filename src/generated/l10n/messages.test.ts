@@ -47,9 +47,10 @@ describe('the message tables', () => {
     ['moduleInfoAlertQuizResult', 'Тест - ', 'Quiz - '],
     ['roadMapMatchCharacterChooseRightSymbol', 'Выбери иероглиф со значением: ', 'Select the correct character for '],
     ['roadMapMatchTranslateChooseRight', 'Выбери соответствующий перевод для ', 'Select the correct translation for '],
-    // the Russian letter is the Latin c
-    ['gameStartInfoTimeCountValue', '15 c.', '15 s.'],
-    ['gameResultInfoTimeCountValue', '{seconds} c.', '{seconds} s.'],
+    // the start sheet says what the test does: 20 seconds a question, passed from 71 %; "с." is Cyrillic
+    ['gameStartInfoTimeCountValue', '20 с.', '20 s.'],
+    ['gameStartInfoMinNeedToPassValue', '71 %', '71%'],
+    ['gameResultInfoTimeCountValue', '{seconds} с.', '{seconds} s.'],
     ['genericBestTime', 'Рекорд: {seconds} сек.', 'Best time: {seconds} s.'],
     ['ninjaGameResultTimeValue', '{seconds} сек.', '{seconds} s.'],
     ['lessonListHSK', 'HSK{levelText}', 'HSK{levelText}'],

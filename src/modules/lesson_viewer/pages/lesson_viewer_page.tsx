@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { BaseNavigator, useNavigator } from '@/common/core/base_navigator.ts';
+import { BaseNavigator, useNavigator, type NavigationContext } from '@/common/core/base_navigator.ts';
 import { track, trackPageClosed } from '@/common/services/analytics/track.ts';
 import { HskLevelView } from '@/common/widgets/hsk_level_view/hsk_level_view.tsx';
 import { BackButton, LessonPageScaffold } from '@/common/widgets/lesson_page_scaffold/lesson_page_scaffold.tsx';
@@ -22,6 +22,12 @@ function useOnDispose(onClose: () => void): void {
   }, []);
 }
 
+/** The lesson test loads its code on the first tap of the test button. */
+async function openTest(context: NavigationContext, lesson: Lesson): Promise<void> {
+  const { Routes } = await import('@/modules/game/router/routes.tsx');
+  Routes.openGame(context, lesson);
+}
+
 export function LessonViewerPage({ lesson, onClose }: { lesson: Lesson; onClose: () => void }) {
   const context = useNavigator();
   const scroll = useRef<HTMLDivElement>(null);
@@ -42,7 +48,7 @@ export function LessonViewerPage({ lesson, onClose }: { lesson: Lesson; onClose:
       actions={[<HskLevelView key="hsk" level={level} onTap={(shown) => track('lessonHskButtonClicked', { af_level: shown })} />]}
       scrollRef={scroll}
       onScroll={() => bar.onScroll(scroll.current?.scrollTop ?? 0)}
-      floating={<LessonBottomControl offset={offset} onTest={() => {}} />}
+      floating={<LessonBottomControl offset={offset} onTest={(loaded) => void openTest(context, loaded)} />}
     >
       <LessonViewerListView />
     </LessonPageScaffold>

@@ -1,35 +1,11 @@
-import {
-  DndContext,
-  DragOverlay,
-  PointerSensor,
-  pointerWithin,
-  useDraggable,
-  useDroppable,
-  useSensor,
-  useSensors,
-  type DragEndEvent,
-  type DragStartEvent,
-} from '@dnd-kit/core';
-import { useRef, useState, type ReactNode } from 'react';
+import { DndContext, DragOverlay, pointerWithin, useDraggable, useDroppable } from '@dnd-kit/core';
+import type { ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { Circles } from '@/common/constants/images.ts';
 import { AppColors, withOpacity } from '@/common/core/theme.ts';
-import { TOUCH_SLOP } from '@/common/widgets/tap_gesture/tap_tracker.ts';
 import { BubbleWidget } from '@/common/widgets/bubble_widget/bubble_widget.tsx';
 import { DraggableWidget } from './draggable_widget.tsx';
-import {
-  dragSelectedStart,
-  dragUnselectedStart,
-  dropSelected,
-  dropUnselected,
-  initialTokens,
-  selectedTexts,
-  settleDrag,
-  tapSelected,
-  tapUnselected,
-  type PickAndDropChange,
-  type PickAndDropTokens,
-} from './pick_and_drop_rules.ts';
+import { usePickAndDrop, type TokenRef } from './use_pick_and_drop.ts';
 
 export interface PickAndDropWidgetProps {
   /** false after the check: the whole area ignores input. */
@@ -41,12 +17,6 @@ export interface PickAndDropWidgetProps {
   onChanged: (answerTokens: string[]) => void;
 }
 
-/** What a draggable card carries: its pool slot and which row it was picked from. */
-interface TokenRef {
-  position: number;
-  fromAnswer: boolean;
-}
-
 const answerBubbleId = 'answer-bubble';
 
 /**
@@ -55,48 +25,10 @@ const answerBubbleId = 'answer-bubble';
  * so one gesture never both taps and drops.
  */
 export function PickAndDropWidget({ isEnabled, prompt, tokens, onChanged }: PickAndDropWidgetProps) {
-  const [state, setState] = useState(() => initialTokens(tokens));
-  const [dragged, setDragged] = useState<TokenRef | null>(null);
-  // drag callbacks arrive between renders: they work on the latest tokens and drag
-  const latest = useRef(state);
-  const latestDragged = useRef(dragged);
-  const enabled = useRef(isEnabled);
-  enabled.current = isEnabled;
-  const sensors = useSensors(useSensor(PointerSensor, { activationConstraint: { distance: TOUCH_SLOP } }));
-
-  const apply = (gesture: (tokens: PickAndDropTokens) => PickAndDropChange) => {
-    const change = gesture(latest.current);
-    latest.current = change.tokens;
-    setState(change.tokens);
-    if (change.send) onChanged(selectedTexts(change.tokens));
-  };
-
-  const tap = (position: number, fromAnswer: boolean) => {
-    if (!enabled.current) return;
-    apply((t) => (fromAnswer ? tapSelected(t, position) : tapUnselected(t, position)));
-  };
-
-  const onDragStart = ({ active }: DragStartEvent) => {
-    const token = active.data.current as TokenRef;
-    if (!enabled.current) return;
-    latestDragged.current = token;
-    setDragged(token);
-    apply((t) => (token.fromAnswer ? dragSelectedStart(t, token.position) : dragUnselectedStart(t, token.position)));
-  };
-
-  const finishDrag = (over: boolean) => {
-    const token = latestDragged.current;
-    latestDragged.current = null;
-    setDragged(null);
-    if (!token) return;
-    if (!enabled.current) return apply((t) => settleDrag(t, token.position, token.fromAnswer));
-    apply((t) => (token.fromAnswer ? dropSelected(t, token.position, over) : dropUnselected(t, token.position, over)));
-  };
-
-  const onDragEnd = ({ over }: DragEndEvent) => finishDrag(over?.id === answerBubbleId);
+  const { state, dragged, tap, dndProps } = usePickAndDrop(tokens, isEnabled, onChanged, answerBubbleId);
 
   return (
-    <DndContext sensors={sensors} collisionDetection={pointerWithin} onDragStart={onDragStart} onDragEnd={onDragEnd} onDragCancel={() => finishDrag(false)}>
+    <DndContext {...dndProps} collisionDetection={pointerWithin}>
       <div data-testid="pick-and-drop" style={{ width: '100%', display: 'flex', flexDirection: 'column', pointerEvents: isEnabled ? undefined : 'none' }}>
         <BubbleWidget image={Circles.pandaThink} text={prompt} color={AppColors.orange} maxLines={3} />
         <AnswerBubble>
