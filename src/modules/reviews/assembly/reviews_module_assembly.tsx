@@ -1,26 +1,15 @@
-import { useState } from 'react';
-import { ExercisesBloc } from '@/blocs/exercises/exercises_bloc.ts';
-import { LessonBloc } from '@/blocs/lesson/lesson_bloc.ts';
-import { PacksRepository } from '@/common/repositories/packs_repository/packs_repository.ts';
-import { GameService } from '@/common/services/game_service/game_service.ts';
-import { useBloc } from '@/platform/bloc/bloc_react.tsx';
-import { ChinesePage } from '../pages/chinese_page.tsx';
-import { ChinesePageActions } from '../pages/chinese_page_actions.ts';
-import { ReviewsRouter } from '../router/reviews_router.ts';
+import { lazy, Suspense } from 'react';
 
-function ReviewsModule() {
-  const exercises = useBloc(ExercisesBloc);
-  const lessons = useBloc(LessonBloc);
-  const [{ router, actions }] = useState(() => {
-    const router = new ReviewsRouter({ exercises, lessons });
-    return { router, actions: new ChinesePageActions({ router, packs: PacksRepository.instance, games: new GameService() }) };
-  });
-  return <ChinesePage router={router} actions={actions} packChanges={PacksRepository.instance.packChanges} />;
-}
+// the tab's code loads beside the first screen, not in it
+const ReviewsModule = lazy(() => import('./reviews_module.tsx'));
 
 export const ReviewsModuleAssembly = {
   /** The home tab; the tab host logs its page view. */
   assemble() {
-    return <ReviewsModule />;
+    return (
+      <Suspense fallback={null}>
+        <ReviewsModule />
+      </Suspense>
+    );
   },
 };
