@@ -17,7 +17,11 @@ async function openTab(page: Page, index: number) {
   await expect(tab(page, index)).toBeVisible();
 }
 
-const closeWordsList = (page: Page, name: string) => page.getByTestId('words-list-page').getByRole('button', { name }).tap();
+async function closeWordsList(page: Page, name: string) {
+  await page.getByTestId('words-list-page').getByRole('button', { name }).tap();
+  // the closing page slides away before it leaves
+  await expect(page.getByTestId('words-list-page')).toHaveCount(0);
+}
 
 test.describe('in Russian', () => {
   test.use({ locale: 'ru-RU' });
@@ -61,6 +65,7 @@ test.describe('in Russian', () => {
     await expect(page.getByTestId('pack-page')).toBeVisible();
     await shot('04_pack');
     await page.getByTestId('pack-page').getByRole('button', { name: 'Закрыть' }).first().tap();
+    await expect(page.getByTestId('pack-page')).toHaveCount(0);
     await expect(home.getByTestId('home-pack-card').first()).toHaveAttribute('data-pack', second!);
 
     // the mistakes review of a learner without mistakes
@@ -68,6 +73,7 @@ test.describe('in Russian', () => {
     await expect(page.getByTestId('words-mistake-preview-page')).toBeVisible();
     await shot('05_mistakes');
     await page.getByTestId('words-mistake-preview-page').getByRole('button', { name: 'Закрыть' }).first().tap();
+    await expect(page.getByTestId('words-mistake-preview-page')).toHaveCount(0);
 
     // a flip-flop game from its sheet
     await home.getByTestId('home-flip-flop').getByRole('button').tap();
@@ -93,6 +99,7 @@ test.describe('in Russian', () => {
     await expect(viewer.getByTestId('viewer-favorite')).toHaveAttribute('aria-pressed', 'true');
     await shot('08_lesson_favourited');
     await viewer.getByLabel('back').first().tap();
+    await expect(viewer).toHaveCount(0);
     await grammar.getByLabel('close').tap();
     await expect(grammar).toHaveCount(0);
 
@@ -105,6 +112,7 @@ test.describe('in Russian', () => {
     await expect(page.getByTestId('favorite-list').getByTestId('lesson-card-title')).toHaveText([lesson]);
     await shot('09_favourite_lessons');
     await page.getByTestId('favorite-list').getByLabel('back').tap();
+    await expect(page.getByTestId('favorite-list')).toHaveCount(0);
     await profile.getByTestId('profile-history-lessons').tap();
     await expect(page.getByTestId('seen-lesson-list').getByTestId('lesson-card-title')).toHaveText([lesson]);
     await page.getByTestId('seen-lesson-list').getByLabel('back').tap();
