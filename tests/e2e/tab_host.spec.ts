@@ -14,20 +14,24 @@ async function openTabHost(page: Page) {
 const tab = (page: Page, index: number) => page.locator(`[data-page="NavigationPage"] section[data-tab="${index}"]`);
 
 test('the tab host shows three tabs; a tap switches the page while the others keep their state', async ({ page }, testInfo) => {
+  // a short screen, so that the rows of a fresh path are taller than it
+  await page.setViewportSize({ width: 390, height: 460 });
   await openTabHost(page);
   const bar = page.getByRole('tablist');
   await expect(bar.getByRole('tab')).toHaveCount(3);
   await expect(page.getByTestId('tab-0')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('heading', { name: 'Попробуй зайти позже' })).toBeVisible();
+  const roadMap = tab(page, 0).locator('[data-page="RoadMapPage"]');
+  await expect(roadMap.locator('[data-node="module"]').first()).toBeVisible({ timeout: 30_000 });
   await page.screenshot({ path: testInfo.outputPath('tab_host_road_map.png') });
 
-  const roadMap = tab(page, 0).locator('[data-page="RoadMapPage"]');
-  const scrollTop = () => roadMap.evaluate((element) => element.scrollTop);
-  await touchDrag(page, { x: 195, y: 600 }, { x: 195, y: 300 });
+  // the map climbs from the bottom: scrolled up, its offset from the bottom is negative
+  const scroller = roadMap.locator('[data-physics]');
+  const scrollTop = () => scroller.evaluate((element) => element.scrollTop);
+  await touchDrag(page, { x: 195, y: 150 }, { x: 195, y: 400 });
   // wait for the fling to come to rest
-  let scrolled = -1;
+  let scrolled = 0;
   await expect.poll(async () => scrolled === (scrolled = await scrollTop()), { intervals: [200] }).toBe(true);
-  expect(scrolled).toBeGreaterThan(0);
+  expect(scrolled).toBeLessThan(0);
 
   await page.getByTestId('tab-2').tap();
   await expect(page.getByRole('heading', { name: 'ПРОФИЛЬ' })).toBeVisible();

@@ -12,7 +12,7 @@ import { AppsFlyerService } from '@/common/services/analytics/appsflyer_service.
 import { LocaleService } from '@/common/services/locale/locale_service.ts';
 import { S } from '@/generated/s.ts';
 import { ProfileV2Router } from '@/modules/profile_v2/router/profile_v2_router.tsx';
-import { RoadMapRouter } from '@/modules/road_map/modules/road_map/router/road_map_router.ts';
+import { RoadMapResetRouter } from '@/modules/road_map/modules/new_road_map_alert/router/road_map_reset_router.ts';
 import { AnalyticsClients } from '@/platform/analytics/analytics_client_factory.ts';
 import { RecordingAnalytics } from '@/platform/analytics/recording_analytics.ts';
 import { blocSpec, MultiBlocProvider, useBloc, useBlocState } from '@/platform/bloc/bloc_react.tsx';
@@ -69,7 +69,7 @@ function Home() {
       <button onClick={() => ((isV3 = true), setFlag(true))} disabled={flag}>
         use v3
       </button>
-      <button onClick={() => void new RoadMapRouter().showResetRoadMapAlert(context, true)}>reset from road map</button>
+      <button onClick={() => void new RoadMapResetRouter().showResetRoadMapAlert(context, true)}>reset from road map</button>
       <button onClick={() => void new ProfileV2Router().showResetRoadMapAlert(context, false)}>reset from profile</button>
     </main>
   );

@@ -4,6 +4,8 @@ import { MessageRegistry } from './message_registry.ts';
 // Names that screen readers give the controls showing only an icon or a picture, where no message text fits.
 export const accessibilityLabelsRu = {
   roadMapTab: 'Карта',
+  dayStreak: 'Дней подряд',
+  newRoadMap: 'Новая версия карты',
   playWord: 'Послушать слово',
   flipCard: 'Перевернуть карточку',
   addToFavorites: 'Добавить в избранное',
@@ -21,6 +23,8 @@ export type AccessibilityLabels = Readonly<Record<keyof typeof accessibilityLabe
 
 export const accessibilityLabelsEn: AccessibilityLabels = {
   roadMapTab: 'Road map',
+  dayStreak: 'Day streak',
+  newRoadMap: 'New version of the road map',
   playWord: 'Play the word',
   flipCard: 'Flip the card',
   addToFavorites: 'Add to favorites',

@@ -32,7 +32,8 @@ function fakes(readCore: () => Promise<CloudCore> = async () => new CloudCore(1)
   replaceSingleton(GoogleAnalyticsService, { logPageOpened: f.logPageOpened });
   replaceSingleton(VibrationService, { vibrate: f.vibrate });
   replaceSingleton(LocalNotificationsService, { setupNotifications: f.setupNotifications, notificationStream: new Subject() });
-  replaceSingleton(RoadMapRepository, { getComics: f.getComics, getScheme: async () => emptyRMScheme });
+  // the path never arrives: the road map stays on its loading view, whose failure view would log its own event
+  replaceSingleton(RoadMapRepository, { getComics: f.getComics, getScheme: () => new Promise<typeof emptyRMScheme>(() => {}) });
   replaceSingleton(CommonLessonRepository, { getCloudCore: f.getCloudCore });
   return f;
 }
