@@ -69,9 +69,13 @@ function MapView({ state, router, tapHandler }: { state: RoadMapState } & RoadMa
   // the check reads the state the map was built from, as the prompt's decision must
   const built = useRef(state);
   built.current = state;
+  const offeredFor = useRef<RoadMapState | null>(null);
+  const box = useRef<HTMLDivElement>(null);
 
   const _configureRateAlert = () => {
-    if (!shouldOfferRateAlert(appSettingsBloc.state, built.current)) return;
+    const shown = built.current;
+    if (offeredFor.current === shown || !shouldOfferRateAlert(appSettingsBloc.state, shown)) return;
+    offeredFor.current = shown;
     void bloc.add(new RMShowedRateAlertEvent());
     requestAnimationFrame(() => {
       unawaited(AnalyticsService.instance.log(AnalyticsEvent.roadmapModuleRateView, {}, { isOnlyAppsFlyer: false }), 'roadmap_module_rate_view');
@@ -79,9 +83,19 @@ function MapView({ state, router, tapHandler }: { state: RoadMapState } & RoadMa
     });
   };
 
+  // a run's result reaches the road map just after the map is back on screen: the map built from it,
+  // while on screen, is checked too
+  useEffect(() => {
+    const el = box.current;
+    const onScreen = el !== null && document.visibilityState === 'visible' && (el.checkVisibility?.({ visibilityProperty: true }) ?? true);
+    if (onScreen) _configureRateAlert();
+  });
+
   return (
     <WidgetVisibilityDetector onAppear={_configureRateAlert} style={{ position: 'absolute', inset: 0 }}>
-      <BounceClampList itemCount={items.length} itemBuilder={(index) => items[index]} />
+      <div ref={box} style={{ height: '100%' }}>
+        <BounceClampList itemCount={items.length} itemBuilder={(index) => items[index]} />
+      </div>
     </WidgetVisibilityDetector>
   );
 }

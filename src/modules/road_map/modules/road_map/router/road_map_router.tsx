@@ -63,7 +63,7 @@ export class RoadMapRouter extends RoadMapResetRouter {
   }
 
   async showComicsPreview(_context: NavigationContext, _comic: RMComicEntity): Promise<void> {
-    // TEMP until the comic viewer lands
+    // the comic viewer is not in the app yet: Read only closes the sheet
   }
 
   showRateAlert(context: NavigationContext): Promise<unknown> {
