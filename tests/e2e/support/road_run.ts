@@ -2,35 +2,16 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, type Locator, type Page } from '@playwright/test';
 import { strokeOrderPlayName } from './accessible_names.ts';
+import { drawStroke, pager, shown } from './practice_run_play.ts';
 
 // Plays a practice run through as a learner would, reading each page off the screen. Choice questions take the
 // first option offered (right or wrong by chance); writing pages are written with the character's own strokes.
 
-const pager = (page: Page) => page.getByTestId('road-pager');
-const shown = (page: Page, index: number) => page.locator(`[data-road-page="${index}"]`);
 
 /** The stroke medians of a character in drawing-box units, as the app reads them from its stroke data. */
 function medians(character: string): { x: number; y: number }[][] {
   const data = JSON.parse(readFileSync(join(import.meta.dirname, '../../../node_modules/hanzi-writer-data', `${character}.json`), 'utf8')) as { medians: number[][][] };
   return data.medians.map((median) => median.map(([x, y]) => ({ x: Math.round(x), y: 900 - Math.round(y) })));
-}
-
-async function drawStroke(page: Page, canvas: Locator, boxPoints: { x: number; y: number }[]) {
-  const box = (await canvas.boundingBox())!;
-  const points = boxPoints.map((p) => ({ x: box.x + (p.x * box.width) / 1024, y: box.y + (p.y * box.height) / 1024 }));
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...points[0], id: 1 }] });
-    for (let i = 1; i < points.length; i++) {
-      for (let step = 1; step <= 6; step++) {
-        const [a, b] = [points[i - 1], points[i]];
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: a.x + ((b.x - a.x) * step) / 6, y: a.y + ((b.y - a.y) * step) / 6, id: 1 }] });
-      }
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  } finally {
-    await cdp.detach();
-  }
 }
 
 /** Check, then continue, on the bottom card of a question page. */
