@@ -42,7 +42,8 @@ const percentShown = (percent: number) => `${runGone} && document.querySelector(
 async function handOff(page: Page, part: 'learn' | 'test', previous: number) {
   await page.locator('[data-node="module"]').first().locator('[role="button"]').first().tap({ force: true });
   const button = page.getByTestId('module-info-alert').locator(`[data-button="${part}"] [role="button"]`).first();
-  await button.waitFor();
+  // a tap while the sheet still rises misses its button
+  await page.waitForTimeout(1000);
   const [toRun, toSheetGone] = [mark(page, runShown), mark(page, sheetGone)];
   await button.tap({ force: true });
   const open = { run: await toRun, floor: await toSheetGone };

@@ -1,4 +1,4 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { playRun } from './support/road_run.ts';
 
 // a Russian device: the interface follows it
@@ -14,7 +14,7 @@ const view = (page: Page) => screen(page).getByTestId('fade-in-switcher');
 const modules = (page: Page) => screen(page).locator('[data-node="module"]');
 const pulsing = (page: Page) => screen(page).locator('[data-node="module"]:has([data-pulsing])');
 /** Taps a node or sheet button; the pulsing ones never stand still, so no wait for stability. */
-const press = (target: ReturnType<Page['locator']>) => target.locator('[role="button"]').first().tap({ force: true });
+const press = (target: Locator) => target.locator('[role="button"]').first().tap({ force: true });
 
 interface ServedPath {
   schemes: { id: number; type: string; module_ids: number[] }[];
@@ -36,6 +36,21 @@ async function shortPath(page: Page) {
     path.schemes.forEach((scheme, i) => (scheme.id = i + 1));
     await route.fulfill({ response, json: path });
   });
+}
+
+/** Waits for a sheet to have risen: on screen and still between two looks (a tap while it rises misses). */
+async function risen(page: Page, target: Locator): Promise<void> {
+  const height = page.viewportSize()!.height;
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = await target.boundingBox();
+      const now = JSON.stringify(box);
+      const still = box !== null && now === last && box.y + box.height <= height;
+      last = now;
+      return still;
+    }, { intervals: [100] })
+    .toBe(true);
 }
 
 async function firstStart(page: Page) {
@@ -126,7 +141,7 @@ const comicNode = (page: Page) => screen(page).locator('[data-node="comic"]').fi
 async function playPart(page: Page, title: string, part: 'learn' | 'test'): Promise<number> {
   await press(nodeOf(page, title));
   const sheet = page.getByTestId('module-info-alert');
-  await expect(sheet).toBeVisible();
+  await risen(page, sheet);
   await press(sheet.locator(`[data-button="${part}"]`));
   await expect(sheet).toHaveCount(0);
   await expect(page.getByTestId('road-pages-container')).toBeVisible();
