@@ -161,7 +161,7 @@ const mapShows = (page: Page) =>
     }),
   );
 
-test('journey: the first module learned, its test taken, the streak counted, and all of it kept over a reload', async ({ page }, info) => {
+test('journey: the first module learned, its test taken, the streak counted, the comic read, and all of it kept over a reload', async ({ page }, info) => {
   test.setTimeout(400_000);
   await shortPath(page);
   await firstStart(page);
@@ -194,6 +194,38 @@ test('journey: the first module learned, its test taken, the streak counted, and
   expect(after.slice(1)).toEqual(before.slice(1));
   await page.waitForTimeout(500);
   await expect(ratePrompt(page)).toHaveCount(0);
+
+  // the second module's words part completes the block: the comic after it opens and pulses
+  expect(await playPart(page, second, 'learn')).toBeGreaterThanOrEqual(51);
+  await expect(comicNode(page)).toHaveAttribute('data-state', 'active');
+  await expect(comicNode(page).locator('[data-pulsing]')).toHaveCount(1);
+  await page.waitForTimeout(500);
+  await expect(ratePrompt(page)).toHaveCount(0);
+
+  // the comic read to its end in the viewer; Continue marks it read and opens the block after it
+  await press(comicNode(page));
+  const comicSheet = page.getByTestId('comics-info-alert');
+  await risen(page, comicSheet);
+  await press(comicSheet.locator('[data-button="read"]'));
+  const viewer = page.getByTestId('comics-preview');
+  await expect(viewer).toBeVisible();
+  const tutorial = page.locator('[data-route="TutorialOverlay"]');
+  await expect(tutorial).toBeVisible({ timeout: 30_000 });
+  await tutorial.getByRole('button', { name: 'Хорошо' }).tap();
+  await expect(tutorial).toHaveCount(0);
+  const continueButton = viewer.getByRole('button', { name: 'Продолжить' });
+  await expect(async () => {
+    await viewer.getByTestId('comic-frames').evaluate((list) => (list.scrollTop = list.scrollHeight));
+    await expect(continueButton).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await continueButton.tap();
+  await expect(viewer).toHaveCount(0);
+  await expect(comicNode(page)).toHaveAttribute('data-passed', 'true');
+  await expect(comicNode(page).locator('[data-pulsing]')).toHaveCount(0);
+  const afterComic = await mapShows(page);
+  expect(afterComic.filter((n) => n === 'module active pulsing')).toHaveLength(1);
+  expect(afterComic.slice(3)).toContain('module active pulsing');
+  await page.screenshot({ path: info.outputPath('journey_after_comic.png') });
 
   // a reload reads it all back from the browser's storage
   const kept = await mapShows(page);

@@ -9,10 +9,14 @@ import type { RMComicEntity } from '@/common/repositories/road_map_repository/rm
 import type { RMModuleEntity } from '@/common/repositories/road_map_repository/rm_module_entity.ts';
 import type { WordEntity } from '@/common/repositories/words_repository/word_entity.ts';
 import { AnalyticsService } from '@/common/services/analytics/analytics_service.ts';
+import { LocaleService } from '@/common/services/locale/locale_service.ts';
 import { BottomAlertPage } from '@/common/widgets/bottom_alert_page/bottom_alert_page.tsx';
 import { S } from '@/generated/s.ts';
 import { RoadPagesType } from '@/modules/road_map/learning/entity/road_pages_type.ts';
 import { Review } from '@/platform/review/review.ts';
+import { ComicsPreviewModuleParameters } from '../../comics_preview/entity/comics_preview_module_parameters.ts';
+import { CPModuleType } from '../../comics_preview/entity/cp_module_type.ts';
+import { openComicsPreview } from '../../comics_preview/open_comics_preview.ts';
 import { RoadMapResetRouter } from '../../new_road_map_alert/router/road_map_reset_router.ts';
 import { BottomComicsInfoAlertPage } from '../widgets/alerts/bottom_comics_info_alert_page.tsx';
 import { BottomCounterDescriptionAlertPage } from '../widgets/alerts/bottom_counter_description_alert_page.tsx';
@@ -62,8 +66,9 @@ export class RoadMapRouter extends RoadMapResetRouter {
     BaseNavigator.openNavigationScreen(context, RoadPagesContainerModuleAssembly.assemble(parameters), { isFullScreen: true });
   }
 
-  async showComicsPreview(_context: NavigationContext, _comic: RMComicEntity): Promise<void> {
-    // the comic viewer is not in the app yet: Read only closes the sheet
+  showComicsPreview(context: NavigationContext, comic: RMComicEntity): Promise<void> {
+    const { pictureIdList, id, hasChinese, title, subtitle } = comic;
+    return openComicsPreview(context, new ComicsPreviewModuleParameters(pictureIdList, id, hasChinese, title, subtitle, CPModuleType.roadMap, LocaleService.currentLocale));
   }
 
   showRateAlert(context: NavigationContext): Promise<unknown> {
