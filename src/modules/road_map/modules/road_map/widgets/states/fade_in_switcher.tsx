@@ -1,5 +1,5 @@
-import { motion } from 'motion/react';
 import { useState, type ReactNode } from 'react';
+import './fade_in_switcher.css';
 
 interface Layer {
   key: string;
@@ -8,7 +8,7 @@ interface Layer {
   element: ReactNode;
 }
 
-export const FADE_IN_MS = 1000;
+const FADE_IN_MS = 1000;
 
 /**
  * Shows `children` as the view named `viewKey`; when the name changes, the new view fades in over the old
@@ -30,17 +30,14 @@ export function FadeInSwitcher({ viewKey, children }: { viewKey: string; childre
   return (
     <div data-testid="fade-in-switcher" data-view={viewKey} style={{ position: 'absolute', inset: 0 }}>
       {current.map((layer) => (
-        <motion.div
+        <div
           key={layer.id}
           data-view-layer={layer.key}
-          initial={layer.id === 0 ? false : { opacity: 0 }}
-          animate={{ opacity: 1 }}
-          transition={{ duration: FADE_IN_MS / 1000, ease: 'easeIn' }}
-          onAnimationComplete={() => settle(layer.id)}
-          style={{ position: 'absolute', inset: 0 }}
+          onAnimationEnd={(event) => event.target === event.currentTarget && settle(layer.id)}
+          style={{ position: 'absolute', inset: 0, animation: layer.id === 0 ? undefined : `tavlin-fade-in ${FADE_IN_MS}ms ease-in both` }}
         >
           {layer.element}
-        </motion.div>
+        </div>
       ))}
     </div>
   );
