@@ -56,7 +56,11 @@ async function handOff(page: Page, part: 'learn' | 'test', previous: number) {
   // the rate prompt follows the first passed words part
   await page.waitForTimeout(1500);
   const backdrop = page.locator('[data-sheet-backdrop]');
-  if (await backdrop.count()) await backdrop.last().tap({ position: { x: 20, y: 20 } });
+  if (await backdrop.count()) {
+    await backdrop.last().tap({ position: { x: 20, y: 20 } });
+    await backdrop.last().waitFor({ state: 'detached', timeout: 10_000 }).catch(() => {});
+    await page.waitForTimeout(500);
+  }
   return { open, back, percent };
 }
 

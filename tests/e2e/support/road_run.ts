@@ -62,7 +62,8 @@ export async function playRun(page: Page): Promise<void> {
   let characters: string[] = [];
   for (let index = 0; ; index++) {
     const result = page.getByTestId('road-result-page');
-    await expect(pager(page).or(result).first()).toBeVisible();
+    // the run's pager stays in the page, hidden, under its result page
+    await expect(async () => expect((await result.isVisible()) || (await pager(page).isVisible())).toBe(true)).toPass();
     if (await result.isVisible()) return;
     await expect(pager(page)).toHaveAttribute('data-page', String(index), { timeout: 15_000 }).catch(async (error) => {
       if (await result.isVisible()) return;
