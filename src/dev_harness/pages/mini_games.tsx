@@ -12,6 +12,7 @@ import { GameService } from '@/common/services/game_service/game_service.ts';
 import { ResultType } from '@/common/services/game_service/result_type.ts';
 import { LocaleService } from '@/common/services/locale/locale_service.ts';
 import { WordsRepository } from '@/common/repositories/words_repository/words_repository.ts';
+import type { WordEntity } from '@/common/repositories/words_repository/word_entity.ts';
 import { VibrationService } from '@/common/services/vibration/vibration_service.ts';
 import { realGameClock, scaledGameClock } from '@/common/utils/game_clock.ts';
 import { seededRandom } from '@/common/utils/seeded_random.ts';
@@ -88,6 +89,13 @@ function Home() {
       BaseNavigator.openFadeScreen(context, FlipFlopModuleAssembly.assemble(new FlipFlopParameters(isNormal), { clock, random: seededRandom(seed) }));
     });
 
+  const openNinja = (words: readonly WordEntity[], isNormal: boolean) =>
+    void import('@/modules/mini_game/modules/ninja_slice/assembly/ninja_slice_module_assembly.tsx').then(async ({ NinjaSliceModuleAssembly }) => {
+      const { NinjaSliceParameters } = await import('@/modules/mini_game/modules/ninja_slice/entity/ninja_slice_parameters.ts');
+      const clock = speed === 1 ? realGameClock : scaledGameClock(speed);
+      BaseNavigator.openFadeScreen(context, NinjaSliceModuleAssembly.assemble(new NinjaSliceParameters(words, isNormal), { clock, random: seededRandom(seed) }));
+    });
+
   const openSettings = async (game: 'flip_flop' | 'ninja') => {
     const [{ GameSettingsModuleAssembly }, { GameSettingsModuleParameters }, { GameSettingsConfiguration }, { GameSettingsSection }] = await Promise.all([
       import('@/modules/mini_game/modules/game_settings/assembly/game_settings_module_assembly.tsx'),
@@ -138,6 +146,12 @@ function Home() {
       </button>
       <button data-testid="open-ninja-settings" onClick={() => void openSettings('ninja')}>
         ninja-slice settings
+      </button>
+      <button
+        data-testid="open-ninja"
+        onClick={() => void WordsRepository.instance.getWordEntitiesByIds([100431, 100100, 100315]).then((words) => openNinja(words, true))}
+      >
+        ninja-slice game
       </button>
       <label>
         score <input data-testid="share-score-input" type="number" value={score} onChange={(e) => setScore(Number(e.target.value))} style={{ width: 80 }} />
