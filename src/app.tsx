@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { createContext, lazy, Suspense, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { NavigatorHost, preloadSheetLayer } from './common/core/navigator_host.tsx';
 import { precacheImages } from './common/core/precache_images.ts';
 import { unawaited } from './platform/async/unawaited.ts';
@@ -7,7 +7,6 @@ import { CoreSettingsService } from './common/services/core_settings/core_settin
 import { LocalBlocWrapper, type VersionInfo } from './local_bloc_wrapper.tsx';
 import { AppLocalizationDelegate } from './generated/app_localization_delegate.ts';
 import { NavigationModuleAssembly } from './modules/navigation/assembly/navigation_module_assembly.tsx';
-import { OnboardingV3RootModuleAssembly } from './modules/onboarding_v3/assembly/onboarding_v3_root_module_assembly.tsx';
 import { NavigationTabRequests } from './modules/navigation/pages/navigation_tab_requests.ts';
 import { AnalyticsEvent } from './common/services/analytics/analytics_event.ts';
 import { AnalyticsService } from './common/services/analytics/analytics_service.ts';
@@ -38,6 +37,12 @@ export function rootLocale(chosen: string | null): 'ru' | 'en' {
   const preferred = typeof navigator === 'undefined' ? [] : [...(navigator.languages ?? []), navigator.language];
   return AppLocalizationDelegate.resolve(chosen ? [chosen] : preferred);
 }
+
+// only a first start needs the onboarding, so it is a chunk of its own
+const OnboardingV3Root = lazy(async () => {
+  const { OnboardingV3RootModuleAssembly } = await import('./modules/onboarding_v3/assembly/onboarding_v3_root_module_assembly.tsx');
+  return { default: () => OnboardingV3RootModuleAssembly.assemble() };
+});
 
 /** A reminder with this payload opens the home tab. */
 export const openHomeTabPayload = 'open_navigation_page_2';
@@ -93,7 +98,11 @@ function AppRoot({ versionInfo }: { versionInfo: VersionInfo }) {
   // only the first screen that is shown is assembled, once: the navigator keeps its home route, so a
   // later tabIndex reaches the shown tab host through NavigationTabRequests instead
   const home = useMemo(
-    () => (CoreSettingsService.instance.isFirstOpen ? OnboardingV3RootModuleAssembly.assemble() : NavigationModuleAssembly.assemble(tabIndex)),
+    () => (CoreSettingsService.instance.isFirstOpen ? (
+        <Suspense fallback={null}>
+          <OnboardingV3Root />
+        </Suspense>
+      ) : NavigationModuleAssembly.assemble(tabIndex)),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );

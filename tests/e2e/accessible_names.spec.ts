@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { finishOnboarding } from './support/onboarding.ts';
 
 /** Every button of the region with the name a screen reader gives it (empty when it has none). */
 async function buttonNames(region: Locator): Promise<string[]> {
@@ -15,7 +16,7 @@ for (const { locale, lang, tabs, close, tonesHelp, playWord, flipCard } of [
 
     test('the tab bar names each tab in the interface language', async ({ page }, testInfo) => {
       await page.goto('/');
-      await page.getByTestId('onboarding-start').tap();
+      await finishOnboarding(page, lang);
       const bar = page.getByRole('tablist');
       await expect(bar.getByRole('tab')).toHaveCount(3);
       for (const [index, name] of tabs.entries()) await expect(page.getByTestId(`tab-${index}`)).toHaveAccessibleName(name);

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { finishOnboarding } from './support/onboarding.ts';
 
 const unavailable = (page: Page) => page.locator('[data-storage-screen="unavailable"]');
 const otherTab = (page: Page) => page.locator('[data-storage-screen="other-tab"]');
@@ -7,7 +8,7 @@ const onboarding = (page: Page) => page.locator('[data-page="OnboardingV3RootPag
 
 async function finishFirstStart(page: Page) {
   await page.goto('/');
-  await page.getByTestId('onboarding-start').tap();
+  await finishOnboarding(page, 'en');
   await expect(tabHost(page)).toBeVisible();
 }
 
@@ -79,7 +80,7 @@ test('random bytes over the word and settings files: the app works again, the da
   await expect(page.locator('[data-storage-notice="damaged"]')).toBeVisible();
   // the settings could not be read, so the app starts as on a first start, and works
   await expect(onboarding(page)).toBeVisible();
-  await page.getByTestId('onboarding-start').tap();
+  await finishOnboarding(page, 'en');
   await expect(tabHost(page)).toBeVisible();
   await page.locator('[data-storage-notice="damaged"]').getByRole('button').tap();
   await expect(page.locator('[data-storage-notice]')).toHaveCount(0);

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { touchDrag } from './support/touch.ts';
+import { finishOnboarding } from './support/onboarding.ts';
 
 // a Russian device: the interface follows it
 test.use({ locale: 'ru-RU' });
@@ -7,7 +8,7 @@ test.use({ locale: 'ru-RU' });
 
 async function openTabHost(page: Page) {
   await page.goto('/');
-  await page.getByTestId('onboarding-start').tap();
+  await finishOnboarding(page, 'ru');
   await expect(page.locator('[data-page="NavigationPage"]')).toBeVisible();
 }
 

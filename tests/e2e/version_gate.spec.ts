@@ -1,5 +1,6 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { touchDrag } from './support/touch.ts';
+import { finishOnboarding } from './support/onboarding.ts';
 
 // a Russian device: the interface follows it
 test.use({ locale: 'ru-RU' });
@@ -22,7 +23,7 @@ async function openTabHost(page: Page) {
   });
   await page.goto('/');
   const core = page.waitForResponse((response) => response.url().includes('/documents/core'));
-  await page.getByTestId('onboarding-start').tap();
+  await finishOnboarding(page, 'ru');
   await expect(page.locator('[data-page="NavigationPage"]')).toBeVisible();
   await core;
 }

@@ -1,24 +1,33 @@
-import { useState } from 'react';
 import { useNavigator } from '@/common/core/base_navigator.ts';
-import { useS } from '@/generated/s.ts';
-import type { OnboardingV3RootRouter } from '../router/onboarding_v3_root_router.tsx';
+import type { WordEntity } from '@/common/repositories/words_repository/word_entity.ts';
+import { useBloc } from '@/platform/bloc/bloc_react.tsx';
+import { OnboardingBloc } from '../blocs/onboarding_bloc.ts';
+import { OnboardingSetSuccessFirstOpen } from '../blocs/onboarding_event.ts';
+import type { OnboardingV3RootRouterProtocol } from '../router/onboarding_v3_root_router_protocol.ts';
+import { ComicsWidget } from '../widgets/comics_widget.tsx';
+import { LoaderCard } from '../widgets/loader_card.tsx';
 
-/** The first-run screen; its one button ends the first run and opens the tab host. */
-export function OnboardingV3RootPage({ router }: { router: OnboardingV3RootRouter }) {
+/** The first-run screen: the splash, then the comic chat; its end opens the tab host. */
+export function OnboardingV3RootPage({ router }: { router: OnboardingV3RootRouterProtocol }) {
   const context = useNavigator();
-  const s = useS();
-  const [busy, setBusy] = useState(false);
-  const finish = async () => {
-    setBusy(true);
-    await router.finishFirstRun();
+  const bloc = useBloc(OnboardingBloc);
+
+  const onWordTap = (word: WordEntity) => {
+    router.showWordModule(context, word);
+  };
+
+  const onFinish = async () => {
+    router.logFinish();
+    // the flag is stored before the tab host shows, so a reload right after goes straight to it
+    await bloc.add(new OnboardingSetSuccessFirstOpen());
     router.showNavigationModule(context);
   };
+
   return (
-    <main data-page="OnboardingV3RootPage" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: '100%', gap: 24, padding: 24 }}>
-      <h1 style={{ fontSize: 28, margin: 0 }}>你好!</h1>
-      <button data-testid="onboarding-start" disabled={busy} onClick={() => void finish()} style={{ fontSize: 18, padding: '14px 32px', borderRadius: 16, border: 0, background: '#FF9500', color: '#fff' }}>
-        {s.genericStart}
-      </button>
+    <main data-page="OnboardingV3RootPage" style={{ position: 'relative', height: '100%', overflow: 'hidden', background: '#FFFFFF' }}>
+      <LoaderCard>
+        <ComicsWidget onFinish={() => void onFinish()} onWordTap={onWordTap} />
+      </LoaderCard>
     </main>
   );
 }

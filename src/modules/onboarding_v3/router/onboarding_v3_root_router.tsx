@@ -1,18 +1,24 @@
-import { SqliteAppSettingsRepository } from '@/app_settings_repository/sqlite_app_settings_repository.ts';
+import { AnalyticsEvent } from '@/common/services/analytics/analytics_event.ts';
+import { AnalyticsService } from '@/common/services/analytics/analytics_service.ts';
+import { unawaited } from '@/platform/async/unawaited.ts';
 import { BaseNavigator, type NavigationContext } from '@/common/core/base_navigator.ts';
-import { NavigationModuleAssembly } from '../../navigation/assembly/navigation_module_assembly.tsx';
+import type { WordEntity } from '@/common/repositories/words_repository/word_entity.ts';
+import { BottomHanziAlertPage } from '@/common/widgets/hanzi_alert/bottom_hanzi_alert_page.tsx';
+import { BottomHanziAlertRouter } from '@/common/widgets/hanzi_alert/bottom_hanzi_alert_router.tsx';
+import { S } from '@/generated/s.ts';
+import { NavigationModuleAssembly } from '@/modules/navigation/assembly/navigation_module_assembly.tsx';
+import type { OnboardingV3RootRouterProtocol } from './onboarding_v3_root_router_protocol.ts';
 
-export class OnboardingV3RootRouter {
-  constructor(private readonly settings: Pick<SqliteAppSettingsRepository, 'getSettings' | 'editSettings'> = SqliteAppSettingsRepository.instance) {}
+export class OnboardingV3RootRouter implements OnboardingV3RootRouterProtocol {
+  /** The sample word in the character sheet; it is not in the dictionary, so it cannot be a favourite. */
+  showWordModule(context: NavigationContext, word: WordEntity): void {
+    unawaited(AnalyticsService.instance.log(AnalyticsEvent.onboardingV3WordTap, {}, { isOnlyAppsFlyer: false }), 'onboarding word');
+    const page = <BottomHanziAlertPage title={S.current.characterPreviewTitle} word={word} onFavoriteChanged={() => {}} showFavoriteButton={false} router={new BottomHanziAlertRouter()} />;
+    void BaseNavigator.openModalScreen(context, page, { expand: false, isDismissible: true });
+  }
 
-  /** Ends the first run: the next start opens the tab host. */
-  async finishFirstRun(): Promise<void> {
-    try {
-      await this.settings.editSettings((await this.settings.getSettings()).copyWith({ isFirstOpen: false }));
-    } catch (error) {
-      // the learner still gets in; the next start shows the onboarding again
-      console.error('onboarding: storing first open failed', error);
-    }
+  logFinish(): void {
+    unawaited(AnalyticsService.instance.log(AnalyticsEvent.onboardingV3Finish, {}, { isOnlyAppsFlyer: false }), 'onboarding finish');
   }
 
   /** The tab host replaces the whole onboarding. */

@@ -1,0 +1,4 @@
+/** The container's only state: no screen reads it. */
+export class OnboardingLoading {}
+
+export type OnboardingState = OnboardingLoading;
