@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { finishOnboarding } from './support/onboarding.ts';
 
 // One new learner's way through the joined-up app, as far as its screens exist; it grows with them.
 
@@ -6,9 +7,9 @@ const tab = (page: Page, index: number) => page.locator(`[data-page="NavigationP
 const wordsList = (page: Page) => page.getByTestId('words-list');
 const wordSheet = (page: Page) => page.locator('[data-hanzi-alert]');
 
-async function firstStart(page: Page) {
+async function firstStart(page: Page, lang: 'ru' | 'en') {
   await page.goto('/');
-  await page.getByTestId('onboarding-start').tap();
+  await finishOnboarding(page, lang);
   await expect(page.locator('[data-page="NavigationPage"]')).toBeVisible();
 }
 
@@ -29,7 +30,7 @@ test.describe('in Russian', () => {
   test('a new learner: a word found and favourited from the home tab, the packs row, a flip-flop game, a grammar lesson favourited and found from the profile, the profile settings, all kept over a reload', async ({ page }, info) => {
     test.setTimeout(300_000);
     const shot = (name: string) => page.screenshot({ path: info.outputPath(`${name}.png`) });
-    await firstStart(page);
+    await firstStart(page, 'ru');
 
     await openTab(page, 1);
     const home = tab(page, 1);
@@ -161,7 +162,7 @@ test.describe('in English', () => {
   test.use({ locale: 'en-US' });
 
   test('the key screens: the home tab without grammar, the profile without the lesson lists', async ({ page }, info) => {
-    await firstStart(page);
+    await firstStart(page, 'en');
     await openTab(page, 1);
     const home = tab(page, 1);
     await expect(home.getByTestId('home-collections').getByRole('button')).toHaveCount(2);

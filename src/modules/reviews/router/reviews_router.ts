@@ -9,6 +9,7 @@ import type { WordEntity } from '@/common/repositories/words_repository/word_ent
 import type { DifficultyType } from '@/common/services/game_service/difficulty_type.ts';
 import { ResultType } from '@/common/services/game_service/result_type.ts';
 import { S } from '@/generated/s.ts';
+import { ACORootOpener } from '@/modules/about_chinese/router/aco_root_opener.ts';
 import type { GameSettingsEntity } from '@/modules/mini_game/modules/game_settings/entity/game_settings_entity.ts';
 import { GameSettingsSection } from '@/modules/mini_game/modules/game_settings/entity/game_settings_section.ts';
 import type { WordsListType } from '@/modules/words/words_list/entity/words_list_type.ts';
@@ -91,12 +92,12 @@ export class ReviewsRouter implements ReviewsRouterProtocol {
     BaseNavigator.openFadeScreen(context, FlipFlopModuleAssembly.assemble(new FlipFlopParameters(isNormal)));
   }
 
-  async openWhatAboutChineseModule(_context: NavigationContext): Promise<void> {
-    // the introduction to Chinese is not part of the app yet
+  openWhatAboutChineseModule(context: NavigationContext): Promise<void> {
+    return ACORootOpener.openIntroduction(context);
   }
 
-  async openWebviewPage(_context: NavigationContext): Promise<void> {
-    // the table of character keys comes with the introduction
+  openWebviewPage(context: NavigationContext): Promise<void> {
+    return ACORootOpener.openHanziKeys(context);
   }
 
   private async showGameSettings(

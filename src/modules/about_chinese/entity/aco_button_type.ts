@@ -1,0 +1,4 @@
+export enum ACOButtonType {
+  primary = 0,
+  secondary = 1,
+}

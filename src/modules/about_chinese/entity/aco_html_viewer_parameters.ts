@@ -1,0 +1,6 @@
+export class ACOHtmlViewerParameters {
+  constructor(
+    readonly title: string,
+    readonly html: string,
+  ) {}
+}
