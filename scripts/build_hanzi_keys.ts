@@ -76,7 +76,7 @@ const texts = {
     key: 'Ключ',
     meaning: 'Значение',
     examples: 'Примеры',
-    strokes: 'Черт',
+    strokes: 'Черты',
     none: 'Ничего не найдено',
   },
 } as const;
