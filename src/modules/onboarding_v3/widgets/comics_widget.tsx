@@ -1,4 +1,3 @@
-import { animate } from 'motion';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { App } from '@/app.tsx';
 import { UpdateSettings } from '@/blocs/app_settings/app_settings_event.ts';
@@ -30,6 +29,21 @@ function log<E extends AnalyticsEvent>(event: E, parameters?: AnalyticsParameter
   unawaited(AnalyticsService.instance.log(event, parameters, { isOnlyAppsFlyer: false }), event);
 }
 
+/** Fast-out-slow-in, near enough for a scroll: quick at first, settling softly. */
+const easeOut = (t: number) => 1 - (1 - t) ** 3;
+
+/** Scrolls the column to `target` over a second by frames; the first screen carries no animation library. */
+function scrollColumn(column: HTMLElement, target: number): void {
+  const from = column.scrollTop;
+  const start = performance.now();
+  const frame = (now: number) => {
+    const t = Math.min(1, (now - start) / 1000);
+    column.scrollTop = from + (target - from) * easeOut(t);
+    if (t < 1) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
 /** The comic chat: one card more at each tap of the single button, ten steps, then `onFinish`. */
 export function ComicsWidget({ onFinish, onWordTap }: { onFinish: () => void; onWordTap: (word: WordEntity) => void }) {
   const s = useS();
@@ -56,7 +70,7 @@ export function ComicsWidget({ onFinish, onWordTap }: { onFinish: () => void; on
   const scrollTo = (target: number) => {
     const column = scrollRef.current;
     if (!column) return;
-    animate(column.scrollTop, target, { duration: 1, ease: [0.4, 0, 0.2, 1], onUpdate: (value) => (column.scrollTop = value) });
+    scrollColumn(column, target);
   };
 
   const onLangTap = () => {
