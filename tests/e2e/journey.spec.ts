@@ -51,6 +51,8 @@ test.describe('in Russian', () => {
     await shot('02_word_favourited');
     await wordSheet(page).getByRole('button', { name: 'Закрыть' }).tap();
     await closeWordsList(page, 'Закрыть');
+    // the closed list slides away before the next one opens
+    await expect(page.getByTestId('words-app-bar-title')).toHaveCount(0);
 
     // and find it among the favourite words
     await home.getByTestId('home-favorite-words').tap();
