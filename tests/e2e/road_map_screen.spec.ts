@@ -1,4 +1,5 @@
 import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import { finishOnboarding } from './support/onboarding.ts';
 import { playRun } from './support/road_run.ts';
 
 // a Russian device: the interface follows it
@@ -55,7 +56,7 @@ async function risen(page: Page, target: Locator): Promise<void> {
 
 async function firstStart(page: Page) {
   await page.goto('/');
-  await page.getByTestId('onboarding-start').tap();
+  await finishOnboarding(page, 'ru');
   await expect(page.locator('[data-page="NavigationPage"]')).toBeVisible();
 }
 
