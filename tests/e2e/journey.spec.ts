@@ -89,6 +89,20 @@ test.describe('in Russian', () => {
     await page.getByTestId('flip-flop-page').getByRole('button').first().tap();
     await expect(page.getByTestId('flip-flop-page')).toHaveCount(0);
 
+    // a ninja-slice game on the HSK 1 words, from its sheet
+    await home.getByTestId('home-ninja-slice').getByRole('button').tap();
+    const ninjaSheet = page.getByTestId('game-settings-sheet').filter({ visible: true });
+    await expect(ninjaSheet).toBeVisible();
+    const hsk1 = ninjaSheet.locator('[data-folder-id="hsk1"]');
+    await expect(hsk1).not.toHaveAttribute('data-words', '', { timeout: 30_000 });
+    await hsk1.getByRole('button').tap();
+    await page.getByTestId('game-settings-start').getByRole('button').tap();
+    await expect(page.getByTestId('ninja-board')).toBeVisible();
+    await expect(page.getByTestId('ninja-status')).toBeVisible();
+    await shot('07b_ninja_slice');
+    await page.getByTestId('ninja-board').getByRole('button', { name: 'Закрыть' }).tap();
+    await expect(page.getByTestId('ninja-board')).toHaveCount(0);
+
     // in Russian the grammar: a recommended lesson read and favourited
     await home.getByTestId('home-grammar').tap();
     const grammar = page.getByTestId('grammar-screen');

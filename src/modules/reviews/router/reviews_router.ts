@@ -75,8 +75,12 @@ export class ReviewsRouter implements ReviewsRouterProtocol {
     return this.showGameSettings(context, Circles.cat, S.current.gameCatDescription, sections, ResultType.score, best, onStart);
   }
 
-  async openNinjaSliceGameModule(_context: NavigationContext, _isNormal: boolean, _words: readonly WordEntity[]): Promise<void> {
-    // the ninja-slice board is not part of the app yet
+  async openNinjaSliceGameModule(context: NavigationContext, isNormal: boolean, words: readonly WordEntity[]): Promise<void> {
+    const [{ NinjaSliceModuleAssembly }, { NinjaSliceParameters }] = await Promise.all([
+      import('@/modules/mini_game/modules/ninja_slice/assembly/ninja_slice_module_assembly.tsx'),
+      import('@/modules/mini_game/modules/ninja_slice/entity/ninja_slice_parameters.ts'),
+    ]);
+    BaseNavigator.openFadeScreen(context, NinjaSliceModuleAssembly.assemble(new NinjaSliceParameters(words, isNormal)));
   }
 
   showFlipFlopGameSettingsAlert(context: NavigationContext, onStart: StartHandler, best: BestResults): Promise<void> {

@@ -88,7 +88,7 @@ export function BoardPage({ width, height, worldWidth, words, router, isNormal, 
     <div data-testid="ninja-board" data-mode={rules.mode} data-score={rules.score} data-hearts={rules.hearts} style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
       <div style={{ position: 'absolute', left: 16, top: 16, transform: slidIn ? 'none' : 'translateX(-200px)', ...slide }}>
         <CustomButton
-          label="close"
+          label={s.genericClose}
           icon={<MaterialIcon icon="close" />}
           onTap={() => {
             services.logClose();
