@@ -1,6 +1,9 @@
 import type { Row } from '../platform/sqlite/database.ts';
 
 /** The stored form of the one settings row. */
+// what an unreadable switch reads as: the defaults of a fresh installation
+const settingsDefaults = { isVibrationOn: false, isFirstOpen: true, isUserRatedApp: false, isComicsZoomTutorialShowed: false, isSoundOn: true } as const;
+
 export class AppSettingsEntity {
   constructor(
     readonly id: number,
@@ -33,15 +36,14 @@ export class AppSettingsEntity {
     const text = (v: unknown) => (typeof v === 'string' ? v : null);
     // each field alone: a value that is no stored switch takes the default, the other fields stay as stored
     const flag = (v: unknown, whenNull: boolean, unreadable: boolean) => (v === 1 ? true : v === 0 ? false : v === null || v === undefined ? whenNull : unreadable);
-    const defaults = new AppSettingsEntity(0, false, true, false, false, true, null, null, null);
     return new AppSettingsEntity(
       Number(row.id),
-      flag(row.isVibrationOn, false, defaults.isVibrationOn),
+      flag(row.isVibrationOn, false, settingsDefaults.isVibrationOn),
       // NULL (a row older than the column) reads as a first open
-      flag(row.isFirstOpen, true, defaults.isFirstOpen),
-      flag(row.isUserRatedApp, false, defaults.isUserRatedApp),
-      flag(row.isComicsZoomTutorialShowed, false, defaults.isComicsZoomTutorialShowed),
-      flag(row.isSoundOn, false, defaults.isSoundOn),
+      flag(row.isFirstOpen, true, settingsDefaults.isFirstOpen),
+      flag(row.isUserRatedApp, false, settingsDefaults.isUserRatedApp),
+      flag(row.isComicsZoomTutorialShowed, false, settingsDefaults.isComicsZoomTutorialShowed),
+      flag(row.isSoundOn, false, settingsDefaults.isSoundOn),
       text(row.hskNumber),
       text(row.userChineseLevelTypeRaw),
       text(row.userSelectedLang),

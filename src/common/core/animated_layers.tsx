@@ -2,11 +2,10 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { motion } from 'motion/react';
 import { Sheet } from 'react-modal-sheet';
 import type { NavigatorStore } from './navigator_store.ts';
-import type { Route } from './route.ts';
+import { FADE_MS, type Route } from './route.ts';
 
 // Loaded at the first sheet or overlay (and warmed when idle), so the first screen carries no sheet or animation library.
 
-const FADE_MS = 300;
 
 /** The barrier fades in and the content fades and grows into place; taps on the barrier do nothing. */
 export function OverlayLayer({ route, store, zIndex }: { route: Route; store: NavigatorStore; zIndex: number }) {

@@ -2,7 +2,7 @@ import { lazy, Suspense, useEffect, useMemo, useState, useSyncExternalStore, typ
 import { SystemBack } from '@/platform/back_button/system_back.ts';
 import { NavigationReactContext } from './navigation_context.ts';
 import { NavigatorStore } from './navigator_store.ts';
-import type { Route } from './route.ts';
+import { FADE_MS, type Route } from './route.ts';
 
 const SheetLayer = lazy(() => import('./animated_layers.tsx'));
 const OverlayLayer = lazy(() => import('./animated_layers.tsx').then((layers) => ({ default: layers.OverlayLayer })));
@@ -12,7 +12,6 @@ export function preloadSheetLayer(): void {
   void import('./animated_layers.tsx');
 }
 
-const FADE_MS = 300;
 const SLIDE_MS = 300;
 
 /** Renders the navigator's stack: each route a layer above the one below; covered pages stay mounted, hidden. */

@@ -34,3 +34,6 @@ export function routeNameOf(view: ReactElement): string {
   const named = type as Named;
   return named.pageName ?? named.displayName ?? named.name ?? 'Route';
 }
+
+/** How long a fade (pages and overlays) takes. */
+export const FADE_MS = 300;
