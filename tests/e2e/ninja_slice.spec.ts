@@ -1,7 +1,45 @@
 import { expect, test, type Page } from '@playwright/test';
+import { drawStroke } from './support/practice_run_play.ts';
 
 const board = (page: Page) => page.getByTestId('ninja-board');
 const flies = (page: Page) => page.getByTestId('ninja-fly');
+const writePage = (page: Page) => page.getByTestId('ninja-write-page');
+const mark = (page: Page) => page.getByTestId('break-info');
+
+/** Stops the page's clock (installed before the page loaded): cards hold still until `advance` moves time on. */
+async function holdClock(page: Page) {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1);
+}
+
+/** Moves the held clock on in short steps, so that what a step mounts starts its own timers before the next. */
+async function advance(page: Page, ms: number) {
+  for (let left = ms; left > 0; left -= 200) {
+    await page.clock.runFor(Math.min(200, left));
+    await page.waitForTimeout(15);
+  }
+}
+
+/** Waits on the held clock for the next card and touches it near the top of its flight. */
+async function catchNextCard(page: Page) {
+  for (let waited = 0; (await flies(page).count()) === 0; waited += 200) {
+    expect(waited).toBeLessThan(5000);
+    await advance(page, 200);
+  }
+  await advance(page, 700);
+  const box = (await flies(page).boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(writePage(page)).toBeVisible();
+}
+
+/** Draws each stroke of the character on the writing board. */
+async function write(page: Page, character: string) {
+  const canvas = page.getByTestId('ninja-write-board').locator('[data-stroke-view]');
+  await expect(canvas).toBeVisible();
+  const medians = await page.evaluate((c) => window.__miniGames.medians(c), character);
+  expect(medians.length).toBeGreaterThan(0);
+  for (const median of medians) await drawStroke(page, canvas, median);
+}
 
 test.describe('ninja-slice game', () => {
   test('three cards left to land cost the three hearts; the result page shows the score and the words missed', async ({ page }) => {
@@ -37,5 +75,78 @@ test.describe('ninja-slice game', () => {
     await expect(page.getByTestId('ninja-half')).toHaveCount(2);
     const sounds = await page.evaluate(() => window.__miniGames.sounds);
     expect(sounds).toContain('sound assets/sounds/shelk.mp3');
+  });
+
+  test('cards written right score their worth and speed bonus; the game over stores the best score, which the sheet shows after a reload', async ({ page }) => {
+    await page.clock.install();
+    // words 一, 二, 三: the cards show 二, 三, 一, 二, …
+    await page.goto('/harness.html?page=mini_games&seed=2');
+    await page.getByTestId('open-ninja').tap();
+    await expect(board(page)).toHaveAttribute('data-mode', 'playing');
+    await holdClock(page);
+
+    // 二 within the first seconds: 150 and the bonus 100 of "非常快"
+    await catchNextCard(page);
+    await advance(page, 400);
+    await expect(page.getByTestId('count-down-timer')).toHaveText('29');
+    await write(page, '二');
+    await expect(board(page)).toHaveAttribute('data-score', '250');
+    await expect(mark(page)).toHaveAttribute('data-type', 'points');
+    await expect(mark(page)).toContainText('150');
+    await expect(page.getByTestId('break-info-bonus')).toHaveText(/^非常快\D*100$/);
+    await expect(page.getByTestId('ninja-success')).toHaveCount(1);
+    await expect(page.getByTestId('ninja-status')).toContainText('250');
+    await page.screenshot({ path: test.info().outputPath('written-fast.png') });
+
+    // 三 after 7 seconds: "很快", bonus 50; the card's own flight ends meanwhile and costs nothing
+    await catchNextCard(page);
+    await advance(page, 6400);
+    await expect(page.getByTestId('count-down-timer')).toHaveText('23');
+    await write(page, '三');
+    await expect(board(page)).toHaveAttribute('data-score', '450');
+    await expect(board(page)).toHaveAttribute('data-hearts', '3');
+    await expect(page.getByTestId('break-info-bonus')).toHaveText(/^很快\D*50$/);
+
+    // 一 falls back untouched: a heart
+    await advance(page, 2600);
+    await expect(flies(page)).toHaveCount(1);
+    await advance(page, 4400);
+    await expect(board(page)).toHaveAttribute('data-hearts', '2');
+
+    // 二 again, slowly: 50 for a word written before in this game, no bonus
+    await catchNextCard(page);
+    await advance(page, 10_400);
+    await expect(page.getByTestId('count-down-timer')).toHaveText('19');
+    await write(page, '二');
+    await expect(board(page)).toHaveAttribute('data-score', '500');
+    // the mark holds the 50 alone (its star icon is a ligature text)
+    await expect(mark(page)).toHaveText(/^\D*50$/);
+    await expect(page.getByTestId('break-info-bonus')).toHaveCount(0);
+
+    // 三 and 一 fall back: the game is over
+    for (const hearts of ['1', '0']) {
+      for (let waited = 0; (await board(page).getAttribute('data-hearts')) !== hearts; waited += 500) {
+        expect(waited).toBeLessThan(15_000);
+        await advance(page, 500);
+      }
+    }
+    await expect(board(page)).toHaveAttribute('data-mode', 'gameOver');
+    await advance(page, 400);
+    const result = page.getByTestId('mini-game-result-page');
+    await expect(result).toBeVisible();
+    await expect(result.getByTestId('score-value')).toHaveText('500');
+    await expect(result.getByTestId('statistic-value')).toHaveText(['2', '500']);
+    await expect(result.getByTestId('result-learned-words')).toContainText('二');
+    await expect(result.getByTestId('result-learned-words')).toContainText('三');
+    const sounds = await page.evaluate(() => window.__miniGames.sounds);
+    expect(sounds.filter((s) => s.startsWith('speak 非常快') || s.startsWith('speak 很快'))).toEqual(['speak 非常快', 'speak 很快']);
+    expect(sounds.filter((s) => s === 'sound assets/sounds/success_achievement_short.wav')).toHaveLength(3);
+
+    // the best score was stored: the sheet reads it after a reload
+    await page.clock.resume();
+    await page.reload();
+    await page.getByTestId('open-ninja-settings').tap();
+    const tiles = page.getByTestId('game-settings-sheet').filter({ visible: true }).getByTestId('difficulty-tile');
+    await expect(tiles).toHaveText([/Нормально\s*Рекорд: 500/, /Сложно\s*Рекорд: 0/]);
   });
 });

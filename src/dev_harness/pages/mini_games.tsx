@@ -13,6 +13,7 @@ import { ResultType } from '@/common/services/game_service/result_type.ts';
 import { LocaleService } from '@/common/services/locale/locale_service.ts';
 import { WordsRepository } from '@/common/repositories/words_repository/words_repository.ts';
 import type { WordEntity } from '@/common/repositories/words_repository/word_entity.ts';
+import type { Point } from '@/common/widgets/stroke_animator/point.ts';
 import { VibrationService } from '@/common/services/vibration/vibration_service.ts';
 import { realGameClock, scaledGameClock } from '@/common/utils/game_clock.ts';
 import { seededRandom } from '@/common/utils/seeded_random.ts';
@@ -28,6 +29,7 @@ import { replaceSingleton } from '@/platform/singleton/singleton.ts';
 import { Databases, hasOpfs } from '@/platform/sqlite/databases.ts';
 import { WorkerDatabaseFactory } from '@/platform/sqlite/worker_database_factory.ts';
 import { installRecordingPlayer } from '../recording_player_manager.ts';
+import { strokeMedians } from '../stroke_medians.ts';
 
 declare global {
   interface Window {
@@ -41,6 +43,8 @@ declare global {
       readDocument(name: string): Promise<string | null>;
       /** What each game's sheet handed back. */
       started: string[];
+      /** The stroke medians of a character in drawing-box units, for writing it. */
+      medians(character: string): Promise<Point[][]>;
     };
   }
 }
@@ -50,6 +54,8 @@ const query = new URLSearchParams(location.search);
 const lang = query.get('lang') === 'en' ? 'en' : 'ru';
 const seed = Number(query.get('seed') ?? 1);
 const speed = Number(query.get('speed') ?? 1);
+// ?words=100431,100100 picks the ninja game's words (the first card shows the second)
+const ninjaWords = (query.get('words') ?? '100431,100100,100315').split(',').map(Number);
 
 if (hasOpfs()) Databases.use(new WorkerDatabaseFactory());
 window.__analytics = new RecordingAnalytics();
@@ -62,6 +68,7 @@ window.__miniGames = {
   sounds: [],
   shared,
   started: [],
+  medians: strokeMedians,
   async readDocument(name) {
     const bytes = await AppFiles.port.readDocument(name);
     if (!bytes) return null;
@@ -149,7 +156,7 @@ function Home() {
       </button>
       <button
         data-testid="open-ninja"
-        onClick={() => void WordsRepository.instance.getWordEntitiesByIds([100431, 100100, 100315]).then((words) => openNinja(words, true))}
+        onClick={() => void WordsRepository.instance.getWordEntitiesByIds(ninjaWords).then((words) => openNinja(words, true))}
       >
         ninja-slice game
       </button>

@@ -3,7 +3,6 @@ import { AppSettings } from '../../app_settings_repository/app_settings.ts';
 import { StreakBloc } from '../../blocs/streak/streak_bloc.ts';
 import { BaseNavigator, useNavigator } from '../../common/core/base_navigator.ts';
 import { applyThemeToBody } from '../../common/core/theme.ts';
-import { SqliteStrokeRepository } from '../../common/repositories/stroke_repository/sqlite_stroke_repository.ts';
 import { WordEntity } from '../../common/repositories/words_repository/word_entity.ts';
 import { WordTranslationEntity } from '../../common/repositories/words_repository/word_translation_entity.ts';
 import { AmplitudeService } from '../../common/services/analytics/amplitude_service.ts';
@@ -11,8 +10,6 @@ import { AppsFlyerService } from '../../common/services/analytics/appsflyer_serv
 import { LocaleService } from '../../common/services/locale/locale_service.ts';
 import { VibrationService } from '../../common/services/vibration/vibration_service.ts';
 import type { Point } from '../../common/widgets/stroke_animator/point.ts';
-import { StrokeOrderAnimationController } from '../../common/widgets/stroke_animator/stroke_order_animation_controller.ts';
-import { ManualTickerProvider } from '../../common/widgets/stroke_animator/manual_ticker_provider.ts';
 import { RoadPagesContainerParameters } from '../../modules/road_map/learning/entity/road_pages_container_parameters.ts';
 import { RoadPagesType } from '../../modules/road_map/learning/entity/road_pages_type.ts';
 import { RoadPagesContainerModuleAssembly } from '../../modules/road_map/learning/modules/road_pages_container/assembly/road_pages_container_module_assembly.tsx';
@@ -26,6 +23,7 @@ import { Databases, hasOpfs } from '../../platform/sqlite/databases.ts';
 import { WorkerDatabaseFactory } from '../../platform/sqlite/worker_database_factory.ts';
 import { AppWideHarness } from '../app_wide_harness.tsx';
 import { describePage, type PageDescription } from '../describe_run_page.ts';
+import { strokeMedians } from '../stroke_medians.ts';
 
 declare global {
   interface Window {
@@ -98,18 +96,7 @@ applyThemeToBody();
 window.__practiceRun = {
   log: [],
   pages: [],
-  async medians(character) {
-    const raw = await SqliteStrokeRepository.instance.getEntityByHanzi(character);
-    if (!raw) return [];
-    const none = () => {};
-    const controller = new StrokeOrderAnimationController({
-      strokes: raw.strokes, medians: raw.medians, tickerProvider: new ManualTickerProvider(), hintAfterStrokes: 3, hintColor: '#90CAF9',
-      onAnimationComplete: none, onQuizComplete: none, onWrongStroke: none, showOutline: true,
-    });
-    const medians = controller.medianPoints;
-    controller.dispose();
-    return medians;
-  },
+  medians: strokeMedians,
 };
 
 const describeWord = (w: WordEntity) =>
