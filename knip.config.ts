@@ -10,6 +10,7 @@ const config: KnipConfig = {
     'src/**/*.test.{ts,tsx}',
     'scripts/*.{ts,mjs}',
     'bench/*.bench.ts',
+    'bench/floors/*_worker.ts',
     'dev/content_service/standalone.ts',
     'dev/content_service/vite_plugin.ts',
     'dev/**/*.test.ts',

@@ -1,7 +1,7 @@
 // The start and drawing goals, each beside its floor from the same run (these machines drift up to 30 % between
 // runs, so only the ratios compare): cold start (first and returning visit) to the first interactive screen, the
 // first paint, what the first screen transfers, a 20-stroke character's animation frames, a practice-run slide, and
-// an empty read of a new learner's words. Chromium at 4x CPU slowdown; the slowdown does not reach the database
+// an empty read of a new learner's words, and the word store's first fill. Chromium at 4x CPU slowdown; the slowdown does not reach the database
 // worker, so the start figures are also given at 1x.
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -19,6 +19,9 @@ import { MemoryDatabaseFactory } from '../src/platform/sqlite/memory_database_fa
 import { SqliteStrokeRepository } from '../src/common/repositories/stroke_repository/sqlite_stroke_repository.ts';
 
 const RUNS = 9;
+// TAVLIN_GOALS=fill,strokes runs only those parts (start, transfer, strokes, slide, reads, fill)
+const parts = process.env.TAVLIN_GOALS?.split(',');
+const wanted = (part: string) => !parts || parts.includes(part);
 const root = join(import.meta.dirname, '..');
 const work = join(tmpdir(), `tavlin-goals-${process.pid}`);
 const appDir = join(work, 'app');
@@ -31,7 +34,7 @@ execFileSync('node', ['--input-type=module', '-e', `
   const floors = ${JSON.stringify(join(root, 'bench/floors'))};
   await build({ root: floors, logLevel: 'error', configFile: false, worker: { format: 'es' }, optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
     build: { outDir: ${JSON.stringify(floorDir)}, emptyOutDir: true, target: 'es2022',
-      rollupOptions: { input: { plain: floors + '/plain.html', storage: floors + '/storage.html', pager: floors + '/pager.html' } } } });
+      rollupOptions: { input: { plain: floors + '/plain.html', storage: floors + '/storage.html', pager: floors + '/pager.html', fill: floors + '/fill.html' } } } });
 `], { stdio: 'inherit', cwd: root });
 
 function serve(dir: string, port: number): ChildProcess {
@@ -180,9 +183,34 @@ async function twentyStrokeCharacter(): Promise<string> {
   return String(rows.find((row) => String(row.strokes).split(',').length === 20)!.character);
 }
 
+/** The word store's first fill in the OPFS worker, as the app does it and on bare sqlite-wasm, each in a fresh page. */
+async function wordsFills(browser: Browser, rate: number) {
+  const app: number[] = [];
+  const floor: number[] = [];
+  const floorInsert: number[] = [];
+  for (let i = 0; i <= RUNS; i++) {
+    let { context, page } = await throttled(browser, rate);
+    await page.goto(`http://127.0.0.1:${appPort}/harness.html?page=words_fill`);
+    await page.getByTestId('words-fill').getByText('ready').waitFor();
+    const filled = (await page.evaluate('window.__wordsFill()')) as { ms: number; words: number };
+    if (filled.words !== 5363) throw new Error(`the app filled ${filled.words} words`);
+    await context.close();
+    ({ context, page } = await throttled(browser, rate));
+    await page.goto(`http://127.0.0.1:${floorPort}/fill.html`);
+    await page.locator('[data-ready]').waitFor({ state: 'attached' });
+    const bare = (await page.evaluate('window.__fill()')) as { total: number; insert: number };
+    await context.close();
+    if (i === 0) continue; // the first round warms the server and the disk cache
+    app.push(filled.ms);
+    floor.push(bare.total);
+    floorInsert.push(bare.insert);
+  }
+  return { app: median(app), floor: median(floor), floorInsert: median(floorInsert) };
+}
+
 try {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-  for (const rate of [4, 1]) {
+  for (const rate of wanted('start') ? [4, 1] : []) {
     const app = await coldStarts(browser, `http://127.0.0.1:${appPort}/`, rate);
     const floor = await coldStarts(browser, `http://127.0.0.1:${floorPort}/storage.html`, rate);
     const plain = await coldStarts(browser, `http://127.0.0.1:${floorPort}/plain.html`, rate);
@@ -191,23 +219,37 @@ try {
     line('returning visit to the first interactive screen', app.returning, floor.returning);
     line('first paint (floor: the plain React page)', app.paint, plain.paint);
   }
-  const transfer = await firstScreenTransfer(browser);
-  console.log(`\nfirst screen: ${transfer.kb.toFixed(1)} kB of JavaScript and CSS (gzip, ${transfer.files} files, besides the SQLite wasm); goal 160 kB`);
-  console.log(`pictures fetched before the first screen was interactive and not shown on it: ${transfer.unshown.length}${transfer.unshown.length ? ` (${transfer.unshown.join(', ')})` : ''}`);
+  if (wanted('transfer')) {
+    const transfer = await firstScreenTransfer(browser);
+    console.log(`\nfirst screen: ${transfer.kb.toFixed(1)} kB of JavaScript and CSS (gzip, ${transfer.files} files, besides the SQLite wasm); goal 160 kB`);
+    console.log(`pictures fetched before the first screen was interactive and not shown on it: ${transfer.unshown.length}${transfer.unshown.length ? ` (${transfer.unshown.join(', ')})` : ''}`);
+  }
 
-  const character = await twentyStrokeCharacter();
-  const strokes = await strokeAnimation(browser, character);
-  console.log(`\nstroke animation of ${character} (20 strokes), 4x CPU: ${strokes.over20.toFixed(1)} % of ${strokes.count} frames over 20 ms, worst ${strokes.worst.toFixed(0)} ms (goals: at most 5 %, none over 50 ms)`);
+  if (wanted('strokes')) {
+    const character = await twentyStrokeCharacter();
+    const strokes = await strokeAnimation(browser, character);
+    console.log(`\nstroke animation of ${character} (20 strokes), 4x CPU: ${strokes.over20.toFixed(1)} % of ${strokes.count} frames over 20 ms, worst ${strokes.worst.toFixed(0)} ms (goals: at most 5 %, none over 50 ms)`);
+  }
 
-  const run = await slide(browser, `http://127.0.0.1:${appPort}/harness.html?page=practice_run&kind=onlyWriting&words=${encodeURIComponent('八')}&seed=1&lang=ru&start=1`, async (page) => {
-    await page.locator('[data-road-page="0"]').getByRole('button').last().tap();
-  });
-  const pager = await slide(browser, `http://127.0.0.1:${floorPort}/pager.html`, (page) => page.getByRole('button', { name: 'next' }).first().click());
-  console.log('\npractice-run slide into a writing page, 4x CPU, worst frame, median of 5');
-  line('the run\'s pager (floor: the same slide of plain pages)', run, pager);
+  if (wanted('slide')) {
+    const run = await slide(browser, `http://127.0.0.1:${appPort}/harness.html?page=practice_run&kind=onlyWriting&words=${encodeURIComponent('八')}&seed=1&lang=ru&start=1`, async (page) => {
+      await page.locator('[data-road-page="0"]').getByRole('button').last().tap();
+    });
+    const pager = await slide(browser, `http://127.0.0.1:${floorPort}/pager.html`, (page) => page.getByRole('button', { name: 'next' }).first().click());
+    console.log('\npractice-run slide into a writing page, 4x CPU, worst frame, median of 5');
+    line('the run\'s pager (floor: the same slide of plain pages)', run, pager);
+  }
 
-  const reads = await emptyReads();
-  console.log(`\na new learner's words (filled store, none learned or mistaken), median of 20: learned ${reads.learned.toFixed(2)} ms, mistaken ${reads.mistakes.toFixed(2)} ms (goal: under 5 ms)`);
+  if (wanted('reads')) {
+    const reads = await emptyReads();
+    console.log(`\na new learner's words (filled store, none learned or mistaken), median of 20: learned ${reads.learned.toFixed(2)} ms, mistaken ${reads.mistakes.toFixed(2)} ms (goal: under 5 ms)`);
+  }
+  for (const rate of wanted('fill') ? [1, 4] : []) {
+    const fill = await wordsFills(browser, rate);
+    console.log(`\nthe word store's first fill from "words/list" (5,363 words, download included), ${rate}x CPU, median of ${RUNS}; goal at most 1.2x`);
+    line('the app (floor: bare sqlite-wasm in an OPFS worker)', fill.app, fill.floor);
+    console.log(`  of the floor: ${fill.floorInsert.toFixed(0)} ms inserting with one prepared statement in one transaction`);
+  }
   await browser.close();
 } finally {
   for (const server of servers) server.kill();

@@ -84,7 +84,7 @@ try {
   figure('fill, download excluded (answer in memory)', excluded);
   figure('fill, download included (loopback HTTP)', included);
   figure('  of which: parse 5,363 records', parts.map((p) => p.parse));
-  figure('  of which: one-statement insert', parts.map((p) => p.insert));
+  figure('  of which: the one-transaction insert', parts.map((p) => p.insert));
   figure('reading the whole table back', parts.map((p) => p.readBack));
 } finally {
   server.closeAllConnections();

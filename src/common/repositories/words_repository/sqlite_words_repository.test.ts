@@ -3,7 +3,7 @@ import { resetSingletons } from '@/platform/singleton/singleton.ts';
 import { Databases } from '@/platform/sqlite/databases.ts';
 import { MemoryDatabaseFactory } from '@/platform/sqlite/memory_database_factory.ts';
 import { SqliteWordsRepository } from './sqlite_words_repository.ts';
-import { WordEntityRaw } from './word_entity_raw.ts';
+import { WordEntityRaw, WordExampleEntityRaw, WordTranslationEntityRaw } from './word_entity_raw.ts';
 
 const { databaseName: name, migrations } = SqliteWordsRepository;
 let factory: MemoryDatabaseFactory;
@@ -106,6 +106,19 @@ describe('SqliteWordsRepository queries', () => {
 });
 
 describe('SqliteWordsRepository writes', () => {
+  it('a bulk insert stores the lists as the same JSON text a single save writes', async () => {
+    const tricky = raw(1, {
+      translations: [new WordTranslationEntityRaw('ru', ['"хорошо"', 'a\\b\nc\u0001', '😀 \u2028'])],
+      examples: [new WordExampleEntityRaw('en', ['好。Hǎo.'])],
+    });
+    await store.insert([tricky]);
+    const db = await factory.open({ name, migrations });
+    const [row] = await db.rawQuery('SELECT translations, examples FROM hsk_3_0_repository');
+    const single = tricky.toDBMap();
+    expect(row).toEqual({ translations: single.translations, examples: single.examples });
+    expect((await store.getWords())[0]).toEqual(tricky);
+  });
+
   it('a failing insert stores none of the list', async () => {
     const list = Array.from({ length: 50 }, (_, i) => raw(i + 1));
     // the repeated id fails the statement after 50 good rows

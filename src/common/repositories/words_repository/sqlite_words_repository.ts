@@ -28,6 +28,18 @@ function rowValues(raw: WordEntityRaw): SqlValue[] {
   return wordColumns.map((column) => row[column]);
 }
 
+/** Rows sent to the store in one message of a bulk insert. */
+const INSERT_PART = 500;
+
+/**
+ * A row for a bulk insert: the lists stay nested in the one JSON array sent, and SQLite writes each as the same
+ * compact JSON text `toDBMap` gives, so they are not encoded twice.
+ */
+function nestedRow(raw: WordEntityRaw): unknown[] {
+  const row = raw.toDBJson();
+  return wordColumns.map((column) => row[column]);
+}
+
 /** The dictionary with the learner's progress, in "hsk_3_0_repository.db". */
 export class SqliteWordsRepository implements LocalWordsRepository {
   static readonly databaseName = 'hsk_3_0_repository.db';
@@ -89,11 +101,16 @@ export class SqliteWordsRepository implements LocalWordsRepository {
 
   private async insertAll(verb: 'INSERT' | 'INSERT OR IGNORE', raws: readonly WordEntityRaw[]): Promise<void> {
     const db = await this.database();
-    // one statement over one bound JSON array of rows: short to send, and all or nothing by itself
-    await db.execute(
-      `${verb} INTO ${table} (${columnList}) SELECT ${wordColumns.map((_, i) => `value ->> ${i}`).join(', ')} FROM json_each(?)`,
-      [JSON.stringify(raws.map(rowValues))],
-    );
+    const sql = `${verb} INTO ${table} (${columnList}) SELECT ${wordColumns.map((_, i) => `value ->> ${i}`).join(', ')} FROM json_each(?)`;
+    // one transaction, all or nothing; each part goes to the worker as soon as it is encoded, so the worker stores
+    // one part while the next is encoded; ->> gives a nested list as its JSON text
+    await db.transaction(async (tx) => {
+      const parts: Promise<unknown>[] = [];
+      for (let start = 0; start < raws.length; start += INSERT_PART) {
+        parts.push(tx.execute(sql, [JSON.stringify(raws.slice(start, start + INSERT_PART).map(nestedRow))]));
+      }
+      await Promise.all(parts);
+    });
   }
 
   async updateWord(raw: WordEntityRaw): Promise<WordEntityRaw> {

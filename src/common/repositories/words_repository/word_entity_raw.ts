@@ -130,13 +130,22 @@ export class WordEntityRaw implements WordEntityRawFields {
   }
 
   toDBMap(): Record<(typeof wordColumns)[number], SqlValue> {
+    return this.columns(JSON.stringify) as Record<(typeof wordColumns)[number], SqlValue>;
+  }
+
+  /** The row with its lists as JSON values, for a bulk insert that encodes all its rows at once. */
+  toDBJson(): Record<(typeof wordColumns)[number], unknown> {
+    return this.columns((lists) => lists);
+  }
+
+  private columns(encodeList: (list: unknown[]) => unknown): Record<(typeof wordColumns)[number], unknown> {
     return {
       id: this.id,
       level: this.level,
       hanzi: this.hanzi,
       pinyin: this.pinyin,
-      translations: JSON.stringify(this.translations.map((t) => t.toJson())),
-      examples: JSON.stringify(this.examples.map((e) => e.toJson())),
+      translations: encodeList(this.translations.map((t) => t.toJson())),
+      examples: encodeList(this.examples.map((e) => e.toJson())),
       is_favorite: this.isFavorite ? 1 : 0,
       is_learned: this.isLearned ? 1 : 0,
       last_mistake_module_type: this.lastMistakeModuleType,
