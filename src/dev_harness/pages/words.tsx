@@ -44,6 +44,8 @@ declare global {
       /** The stored words with an open mistake, as "hanzi code". */
       mistakes(): Promise<string[]>;
       sounds: string[];
+      /** Milliseconds of one read of every stored word: what opening the list waits for at the least. */
+      timeReadAll(): Promise<number>;
     };
   }
 }
@@ -84,6 +86,11 @@ window.__words = {
   },
   async packs() {
     return (await PacksRepository.instance.getAll()).map((p) => ({ id: p.id, learnedTypes: p.learnedTypes.map(packLearnTypeText), lastSeenTime: iso(p.lastSeenTime), learnedTime: iso(p.learnedTime) }));
+  },
+  async timeReadAll() {
+    const start = performance.now();
+    await WordsRepository.instance.getWordEntities();
+    return performance.now() - start;
   },
   async mistakes() {
     return (await WordsRepository.instance.getMistakeWordEntities()).map((w) => `${w.hanzi} ${w.lastMistakeModuleType}`);

@@ -16,7 +16,7 @@ import { WordsListType } from '../entity/words_list_type.ts';
 import type { WordsListRouterProtocol } from '../router/words_list_router.tsx';
 import { filterWords } from '../widgets/filter_words.ts';
 import { FixedHeightList } from '../widgets/fixed_height_list.tsx';
-import { useCoalescedRead } from '../widgets/use_coalesced_read.ts';
+import { useSearchedWords } from '../widgets/use_searched_words.ts';
 
 export interface WordsListPageProps {
   title: string;
@@ -43,9 +43,8 @@ export function WordsListPage({ title, type, router, words: store }: WordsListPa
   // the field's value as last reported: the cursor moving reports it too
   const reported = useRef({ text: '', start: 0, end: 0 });
 
-  // read anew at every change of the search text, of the focus and of a favourite mark
-  const words = useCoalescedRead(() => (type === WordsListType.all ? store.getWordEntities() : store.getFavoriteWordEntities()), [searchText, focused, marks]);
-  // typing stays with the field; the list follows as soon as the main thread is free
+  const words = useSearchedWords(() => (type === WordsListType.all ? store.getWordEntities() : store.getFavoriteWordEntities()), searchText, focused, marks);
+  // typing stays with the field; the list follows as soon as the main thread is free, over the words last read
   const query = useDeferredValue(searchText);
   const found = useMemo(() => (words ? filterWords(words, query) : null), [words, query]);
 
@@ -107,7 +106,7 @@ export function WordsListPage({ title, type, router, words: store }: WordsListPa
           />
         </label>
       </div>
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div data-testid="words-list-results" data-query={query} style={{ flex: 1, minHeight: 0 }}>
         {found === null ? (
           <CentredLoading />
         ) : found.length === 0 ? (
@@ -115,7 +114,7 @@ export function WordsListPage({ title, type, router, words: store }: WordsListPa
         ) : (
           <FixedHeightList
             // a new search starts at the top of what it found
-            key={query}
+            scrollKey={query}
             testId="words-list"
             items={found}
             itemHeight={ROW_HEIGHT}

@@ -48,4 +48,13 @@ describe('filterWords', () => {
     LocaleService.useForTests('en');
     expect(filterWords(words, 'clay').map((w) => w.hanzi)).toEqual(['泥']);
   });
+
+  it('searches each new read of the list by the texts it holds, a word changed since the last read too', () => {
+    LocaleService.useForTests('ru');
+    expect(filterWords(rows.map((row) => wordOf(row)), 'глина').map((w) => w.id)).toEqual([600594]);
+    const changed = rows.map((row) => wordOf(row[0] === 600594 ? [600594, '你', 'nǐ', ['ты'], ['you']] : row));
+    expect(filterWords(changed, 'глина')).toEqual([]);
+    expect(filterWords(changed, 'ты').map((w) => w.id)).toEqual([100275, 600594]);
+    expect(filterWords(changed, '泥')).toEqual([]);
+  });
 });

@@ -9,13 +9,15 @@ export interface FixedHeightListProps<T> {
   /** Horizontal margin of the items. */
   margin?: number;
   testId?: string;
+  /** A new value starts the list at its top again. */
+  scrollKey?: unknown;
 }
 
 // rows built beyond each edge, so a fast fling does not show blank space before the next frame
 const OVERSCAN = 4;
 
 /** A scrolling list of rows of one height that builds only the rows on screen (thousands of words stay smooth). */
-export function FixedHeightList<T>({ items, itemHeight, keyOf, renderItem, margin = 0, testId }: FixedHeightListProps<T>) {
+export function FixedHeightList<T>({ items, itemHeight, keyOf, renderItem, margin = 0, testId, scrollKey }: FixedHeightListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const [viewport, setViewport] = useState({ top: 0, height: 0 });
 
@@ -27,6 +29,15 @@ export function FixedHeightList<T>({ items, itemHeight, keyOf, renderItem, margi
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
+
+  // from the scroll position last reported: reading the element's would lay the page out at once
+  const top = useRef(0);
+  top.current = viewport.top;
+  useLayoutEffect(() => {
+    if (top.current === 0) return;
+    scroller.current!.scrollTop = 0;
+    setViewport((shown) => ({ ...shown, top: 0 }));
+  }, [scrollKey]);
 
   const { first, last } = visibleRange(viewport.top, viewport.height, itemHeight, items.length, OVERSCAN);
   const rows: ReactNode[] = [];
