@@ -39,7 +39,7 @@ test.describe('grammar screens, Russian interface, served lessons', () => {
     await expect(level).toContainText('HSK2');
     await expect(level).toContainText('Частица 了');
     await page.screenshot({ path: info.outputPath('level-list.png') });
-    await level.getByLabel('back').tap();
+    await level.getByLabel('Назад').tap();
     await expect(level).toHaveCount(0);
 
     // a tag list grouped by level, the groups in the order their levels first occur
@@ -49,7 +49,7 @@ test.describe('grammar screens, Russian interface, served lessons', () => {
     const headers = await tag.locator('span', { hasText: /^HSK\d$/ }).allTextContents();
     expect(headers).toEqual(['HSK1', 'HSK2', 'HSK3']);
     await page.screenshot({ path: info.outputPath('tag-list.png') });
-    await tag.getByLabel('back').tap();
+    await tag.getByLabel('Назад').tap();
     await expect(tag).toHaveCount(0);
 
     // a lesson opened from the recommendations
@@ -60,22 +60,22 @@ test.describe('grammar screens, Russian interface, served lessons', () => {
     await expect(viewer(page).getByTestId('lesson-structure').first()).toBeVisible();
     const example = viewer(page).getByTestId('example-card').first();
     const hanzi = (await example.locator('span').first().textContent())!;
-    await example.getByLabel('listen').tap();
+    await example.getByLabel('Послушать пример').tap();
     await expect.poll(() => page.evaluate(() => window.__speech)).toEqual([`${hanzi} ended`]);
     expect(tts).toEqual([hanzi]);
     const heart = viewer(page).getByTestId('viewer-favorite');
     await expect(heart).toHaveAttribute('aria-pressed', 'false');
-    await heart.getByLabel('favorite').tap();
+    await heart.getByLabel('Избранное').tap();
     await expect(heart).toHaveAttribute('aria-pressed', 'true');
     await page.screenshot({ path: info.outputPath('lesson-viewer.png') });
-    await viewer(page).getByLabel('back').first().tap();
+    await viewer(page).getByLabel('Назад').first().tap();
     await expect(viewer(page)).toHaveCount(0);
 
     // back on the grammar screen the lesson is the last seen one, with its red heart
     const lastSeen = screen.getByTestId('home-last-seen');
     await expect(lastSeen.getByTestId('lesson-card-title')).toHaveText(title);
-    await expect(lastSeen.getByLabel('favorite')).toHaveAttribute('aria-pressed', 'true');
-    await screen.getByLabel('close').tap();
+    await expect(lastSeen.getByLabel('Избранное')).toHaveAttribute('aria-pressed', 'true');
+    await screen.getByLabel('Закрыть').tap();
     await expect(grammar(page)).toHaveCount(0);
 
     // favourites and history, as the profile will open them
@@ -83,15 +83,15 @@ test.describe('grammar screens, Russian interface, served lessons', () => {
     const favorites = page.getByTestId('favorite-list');
     await expect(favorites.getByTestId('lesson-card-title')).toHaveText([title]);
     await page.screenshot({ path: info.outputPath('favourites.png') });
-    await favorites.getByLabel('back').tap();
+    await favorites.getByLabel('Назад').tap();
 
     await page.getByRole('button', { name: 'history' }).tap();
     const history = page.getByTestId('seen-lesson-list');
     await expect(history.getByTestId('lesson-card-title')).toHaveText([title]);
-    await history.getByLabel('clear history').tap();
+    await history.getByLabel('Очистить историю').tap();
     await page.getByText('Отмена'.toUpperCase(), { exact: true }).tap();
     await expect(history.getByTestId('lesson-card-title')).toHaveText([title]);
-    await history.getByLabel('clear history').tap();
+    await history.getByLabel('Очистить историю').tap();
     await expect(page.getByText('Очистить историю?')).toBeVisible();
     await page.screenshot({ path: info.outputPath('history-clear-confirmation.png') });
     await page.getByText('УДАЛИТЬ', { exact: true }).tap();

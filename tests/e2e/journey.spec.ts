@@ -112,12 +112,12 @@ test.describe('in Russian', () => {
     await first.getByTestId('lesson-card-title').tap();
     const viewer = page.getByTestId('lesson-viewer');
     await expect(viewer.getByRole('heading', { level: 2, name: lesson })).toBeVisible();
-    await viewer.getByTestId('viewer-favorite').getByLabel('favorite').tap();
+    await viewer.getByTestId('viewer-favorite').getByLabel('Избранное').tap();
     await expect(viewer.getByTestId('viewer-favorite')).toHaveAttribute('aria-pressed', 'true');
     await shot('08_lesson_favourited');
-    await viewer.getByLabel('back').first().tap();
+    await viewer.getByLabel('Назад').first().tap();
     await expect(viewer).toHaveCount(0);
-    await grammar.getByLabel('close').tap();
+    await grammar.getByLabel('Закрыть').tap();
     await expect(grammar).toHaveCount(0);
 
     // the profile of a learner who has not signed in
@@ -128,11 +128,11 @@ test.describe('in Russian', () => {
     await profile.getByTestId('profile-favorite-lessons').tap();
     await expect(page.getByTestId('favorite-list').getByTestId('lesson-card-title')).toHaveText([lesson]);
     await shot('09_favourite_lessons');
-    await page.getByTestId('favorite-list').getByLabel('back').tap();
+    await page.getByTestId('favorite-list').getByLabel('Назад').tap();
     await expect(page.getByTestId('favorite-list')).toHaveCount(0);
     await profile.getByTestId('profile-history-lessons').tap();
     await expect(page.getByTestId('seen-lesson-list').getByTestId('lesson-card-title')).toHaveText([lesson]);
-    await page.getByTestId('seen-lesson-list').getByLabel('back').tap();
+    await page.getByTestId('seen-lesson-list').getByLabel('Назад').tap();
     await expect(page.getByTestId('seen-lesson-list')).toHaveCount(0);
     await expect(profile.getByTestId('streak-card')).toBeVisible();
     const sound = profile.getByTestId('settings-sound').getByRole('checkbox');

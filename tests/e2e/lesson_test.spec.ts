@@ -97,8 +97,8 @@ test('a lesson test from the viewer: right, wrong, a word bank built by drag, a 
   await expect(page.getByText('Пройти тест ещё раз?')).toBeVisible();
   await page.screenshot({ path: info.outputPath('retake-confirmation.png') });
   await page.getByText('ОТМЕНА', { exact: true }).tap();
-  await page.getByTestId('lesson-viewer').getByLabel('back').first().tap();
-  await page.getByTestId('level-list').getByLabel('back').tap();
-  await page.getByTestId('grammar-screen').getByLabel('close').tap();
+  await page.getByTestId('lesson-viewer').getByLabel('Назад').first().tap();
+  await page.getByTestId('level-list').getByLabel('Назад').tap();
+  await page.getByTestId('grammar-screen').getByLabel('Закрыть').tap();
   await expect(page.getByTestId('points')).toHaveText(`${percent} очков`);
 });

@@ -4,9 +4,11 @@ import { MessageRegistry } from './message_registry.ts';
 // Names that screen readers give the controls showing only an icon or a picture, where no message text fits.
 export const accessibilityLabelsRu = {
   roadMapTab: 'Карта',
+  back: 'Назад',
   dayStreak: 'Дней подряд',
   newRoadMap: 'Новая версия карты',
   playWord: 'Послушать слово',
+  playExample: 'Послушать пример',
   flipCard: 'Перевернуть карточку',
   addToFavorites: 'Добавить в избранное',
   removeFromFavorites: 'Убрать из избранного',
@@ -23,9 +25,11 @@ export type AccessibilityLabels = Readonly<Record<keyof typeof accessibilityLabe
 
 export const accessibilityLabelsEn: AccessibilityLabels = {
   roadMapTab: 'Road map',
+  back: 'Back',
   dayStreak: 'Day streak',
   newRoadMap: 'New version of the road map',
   playWord: 'Play the word',
+  playExample: 'Play the example',
   flipCard: 'Flip the card',
   addToFavorites: 'Add to favorites',
   removeFromFavorites: 'Remove from favorites',

@@ -14,7 +14,7 @@ function show(shown: Lesson, isFavoriteList = false) {
   const onTap = vi.fn();
   const onFavoriteTap = vi.fn();
   const view = render(<LessonItemViewV2 lesson={shown} isFavoriteList={isFavoriteList} onTap={onTap} onFavoriteTap={onFavoriteTap} />);
-  const heart = screen.getByRole('button', { name: 'favorite' });
+  const heart = screen.getByRole('button', { name: S.current.favoriteTitle });
   // the chips' texts, without the ligature names of their icons
   const chips = () => [...screen.getByTestId('lesson-card-chips').children].map((c) => c.textContent!.replace(c.querySelector('[data-icon]')?.textContent ?? '', ''));
   return { onTap, onFavoriteTap, heart, chips, rerender: (next: Lesson) => view.rerender(<LessonItemViewV2 lesson={next} isFavoriteList={isFavoriteList} onTap={onTap} onFavoriteTap={onFavoriteTap} />) };

@@ -1,6 +1,7 @@
 import { useState, type PointerEvent } from 'react';
 import { AppColors } from '@/common/core/theme.ts';
 import { argbCss } from '@/common/utils/argb_css.ts';
+import { useS } from '@/generated/s.ts';
 import type { Lesson } from '@/lesson_repository/lesson.ts';
 import type { Tag } from '@/lesson_repository/tag.ts';
 import { BaseAnimatedCard } from '../base_animated_card/base_animated_card.tsx';
@@ -72,6 +73,7 @@ const lineClamp = (lines: number) =>
 
 export function LessonItemContentViewV2(props: LessonItemContentViewV2Props) {
   const { title, description, level, isFavoriteList, isFavorite, tags, examPoints, onFavoriteTap } = props;
+  const s = useS();
   const [mark, setMark] = useState(isFavorite);
   // a rebuild from stored data confirms or corrects what the last tap showed
   const [shownFor, setShownFor] = useState(isFavorite);
@@ -104,7 +106,7 @@ export function LessonItemContentViewV2(props: LessonItemContentViewV2Props) {
         </div>
         <div
           role="button"
-          aria-label="favorite"
+          aria-label={s.favoriteTitle}
           aria-pressed={mark}
           {...ownTap(heart)}
           style={{ paddingLeft: 20, cursor: 'pointer', touchAction: 'manipulation', userSelect: 'none' }}

@@ -3,15 +3,19 @@ import { AppColors, lightTheme } from '@/common/core/theme.ts';
 import { BasicAppBar } from '../basic_app_bar/basic_app_bar.tsx';
 import { CustomButton } from '../custom_button/custom_button.tsx';
 import { MaterialIcon } from '../material_icon/material_icon.tsx';
+import { useAccessibilityLabels } from '@/generated/l10n/accessibility_labels.ts';
+import { useS } from '@/generated/s.ts';
 
 export function BackButton({ onTap }: { onTap: () => void }) {
-  return <CustomButton label="back" icon={<MaterialIcon icon="arrow_back" />} onTap={onTap} />;
+  const labels = useAccessibilityLabels();
+  return <CustomButton label={labels.back} icon={<MaterialIcon icon="arrow_back" />} onTap={onTap} />;
 }
 
 export function CloseButton({ onTap }: { onTap: () => void }) {
+  const s = useS();
   return (
     <div style={{ paddingRight: 8 }}>
-      <CustomButton label="close" icon={<MaterialIcon icon="close" />} onTap={onTap} />
+      <CustomButton label={s.genericClose} icon={<MaterialIcon icon="close" />} onTap={onTap} />
     </div>
   );
 }

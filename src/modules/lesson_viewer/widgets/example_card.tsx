@@ -3,6 +3,7 @@ import { track } from '@/common/services/analytics/track.ts';
 import { PlayerManager } from '@/common/services/player/player_manager.ts';
 import { MaterialIcon } from '@/common/widgets/material_icon/material_icon.tsx';
 import { PlatformButton } from '@/common/widgets/platform_button/platform_button.tsx';
+import { useAccessibilityLabels } from '@/generated/l10n/accessibility_labels.ts';
 import { useS } from '@/generated/s.ts';
 import type { Example } from '@/lesson_repository/example.ts';
 import { unawaited } from '@/platform/async/unawaited.ts';
@@ -10,6 +11,7 @@ import { unawaited } from '@/platform/async/unawaited.ts';
 /** One example sentence with its sound button, reading and translation. */
 export function ExampleCard({ example }: { example: Example }) {
   const s = useS();
+  const labels = useAccessibilityLabels();
   const speak = () => {
     track('lessonListenButtonClicked', { af_example_text: example.hanzi ?? null });
     if (example.hanzi) unawaited(PlayerManager.instance.play(example.hanzi), `speak ${example.hanzi}`);
@@ -19,7 +21,7 @@ export function ExampleCard({ example }: { example: Example }) {
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <span style={{ color: AppColors.black, fontSize: 16 }}>{example.hanzi ?? s.genericNoInfo}</span>
         <PlatformButton width={46} height={20} color={AppColors.grey} pressedColor={AppColors.grey700} onTap={speak}>
-          <span aria-label="listen" style={{ display: 'flex' }}>
+          <span aria-label={labels.playExample} style={{ display: 'flex' }}>
             <MaterialIcon icon="volume_up" size={16} color={AppColors.white} />
           </span>
         </PlatformButton>

@@ -17,6 +17,7 @@ import { useBloc, useBlocState } from '@/platform/bloc/bloc_react.tsx';
 
 /** The heart of the bar: its mark is the given flag until a tap flips it; a new flag from the bar resets it. */
 export function FavoriteButton({ isFavorite, onTap }: { isFavorite: boolean; onTap: (shownMark: boolean) => void }) {
+  const s = useS();
   const [mark, setMark] = useState(isFavorite);
   const [given, setGiven] = useState(isFavorite);
   if (given !== isFavorite) {
@@ -26,7 +27,7 @@ export function FavoriteButton({ isFavorite, onTap }: { isFavorite: boolean; onT
   return (
     <div aria-pressed={mark} data-testid="viewer-favorite">
       <CustomButton
-        label="favorite"
+        label={s.favoriteTitle}
         icon={<MaterialIcon icon="favorite" color={mark ? AppColors.red : lightTheme.iconColor} />}
         onTap={() => {
           setMark(!mark);
@@ -95,7 +96,7 @@ export function LessonBottomControl({ offset, onTest }: LessonBottomControlProps
         gap: 8,
       }}
     >
-      <CustomButton label="share" icon={<MaterialIcon icon="share" />} onTap={share} />
+      <CustomButton label={s.shareButtonTitle} icon={<MaterialIcon icon="share" />} onTap={share} />
       <FavoriteButton isFavorite={loaded?.isFavorite ?? false} onTap={favorite} />
       <PlatformButton height={34} color={AppColors.green} pressedColor={AppColors.green800} onTap={test}>
         <span style={{ padding: '0 8px', color: AppColors.white, fontSize: 12, textTransform: 'uppercase' }}>{s.exercisesTitle}</span>

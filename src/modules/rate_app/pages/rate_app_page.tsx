@@ -20,7 +20,7 @@ export function RateAppPage({ router }: { router: RateAppRouterProtocol }) {
         leadingWidth={0}
         actions={[
           <div key="close" style={{ paddingTop: 16, paddingRight: 8 }}>
-            <CustomButton label="close" color={AppColors.black12} normalColor={AppColors.black12} iconColor={AppColors.white} icon={<MaterialIcon icon="close" />} onTap={() => router.close(context)} />
+            <CustomButton label={s.genericClose} color={AppColors.black12} normalColor={AppColors.black12} iconColor={AppColors.white} icon={<MaterialIcon icon="close" />} onTap={() => router.close(context)} />
           </div>,
         ]}
       />

@@ -47,7 +47,7 @@ export function SeenLessonListPage({ router }: { router: SeenLessonListRouterPro
       testId="seen-lesson-list"
       title={<AppBarTitle text={s.seenLessonListTitle} />}
       leading={<BackButton onTap={() => BaseNavigator.pop(context)} />}
-      actions={[<CustomButton key="clear" label="clear history" icon={<MaterialIcon icon="clear_all" />} onTap={() => void seen.add(new ShowClearSeenHistoryAlertEvent())} />]}
+      actions={[<CustomButton key="clear" label={s.settingsClearSeenHistoryTitle} icon={<MaterialIcon icon="clear_all" />} onTap={() => void seen.add(new ShowClearSeenHistoryAlertEvent())} />]}
     >
       {items.length === 0 ? (
         <EmptyWidget text={s.seenLessonListEmpty} />
