@@ -103,6 +103,40 @@ describe('S', () => {
     expect(s.genericPoints(1000000)).toMatch(/^1000000 /);
   });
 
+  // the count of each: 0, 1, 2, 4, 5, 11, 12, 14, 21, 22, 25, 101, 111
+  const counts = [0, 1, 2, 4, 5, 11, 12, 14, 21, 22, 25, 101, 111];
+  it.each<['ru' | 'en', string[], string[]]>([
+    [
+      'ru',
+      ['0 баллов', '1 балл', '2 балла', '4 балла', '5 баллов', '11 баллов', '12 баллов', '14 баллов', '21 балл', '22 балла', '25 баллов', '101 балл', '111 баллов'],
+      ['0 новых слов', '1 новое слово', '2 новых слова', '4 новых слова', '5 новых слов', '11 новых слов', '12 новых слов', '14 новых слов', '21 новое слово', '22 новых слова', '25 новых слов', '101 новое слово', '111 новых слов'],
+    ],
+    [
+      'en',
+      ['0 points', '1 point', '2 points', '4 points', '5 points', '11 points', '12 points', '14 points', '21 points', '22 points', '25 points', '101 points', '111 points'],
+      ['0 new words', '1 new word', '2 new words', '4 new words', '5 new words', '11 new words', '12 new words', '14 new words', '21 new words', '22 new words', '25 new words', '101 new words', '111 new words'],
+    ],
+  ])('puts the noun after a count in its plural form in %s', async (locale, points, words) => {
+    await S.load(locale);
+    const s = S.current;
+    expect(counts.map((count) => s.genericPoints(count))).toEqual(points);
+    expect(counts.map((count) => s.moduleInfoAlertDescription(count, 'x'))).toEqual(words.map((w) => (locale === 'ru' ? `В этом модуле представлено ${w} на уровне сложности x` : `This module presents ${w} at a x difficulty level`)));
+    expect(s.gameResultShareText(21, 'L')).toContain(locale === 'ru' ? 'на 21 балл:' : 'with 21 points:');
+    expect(s.gameResultShareText(1, 'L')).toContain(locale === 'ru' ? 'на 1 балл:' : 'with 1 point:');
+  });
+
+  it('counts the mistakes in English as "1 mistake", "2 mistakes"', async () => {
+    await S.load('en');
+    expect([0, 1, 2, 21].map((count) => S.current.mistakesReviewMistakesCount(count))).toEqual(['0 mistakes', '1 mistake', '2 mistakes', '21 mistakes']);
+  });
+
+  it('takes the plural rules of the table a text comes from: an English key missing falls back to Russian forms', async () => {
+    const { genericPoints: _dropped, ...english } = messagesEn;
+    useUnits({ en: async () => english as MessageTableSource, ru: async () => messagesRu });
+    await S.load('en');
+    expect([S.current.genericPoints(2), S.current.gameResultShareText(2, 'L')]).toEqual(['2 балла', expect.stringContaining('with 2 points:')]);
+  });
+
   it('shows the product web address from the settings', async () => {
     Settings.override({ productWebUrl: 'https://example.test' });
     expect(S.current.shareLink).toBe('https://example.test');

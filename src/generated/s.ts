@@ -330,7 +330,7 @@ export class S {
     return message('gameResultShare');
   }
 
-  /** 🐼 Этот урок полностью пройден мной на {points} баллов: \n\n{lessonTitle} 🥳🥳🥳 \n\n Рек… */
+  /** 🐼 Этот урок полностью пройден мной на {points, plural, one {# балл} few {# балла} many {… */
   gameResultShareText(points: number, lessonTitle: string): string {
     return message('gameResultShareText', [points, lessonTitle]);
   }
@@ -560,7 +560,7 @@ export class S {
     return message('genericPlay');
   }
 
-  /** {points} баллов */
+  /** {points, plural, one {# балл} few {# балла} many {# баллов} other {# балла}} */
   genericPoints(points: number): string {
     return message('genericPoints', [points]);
   }
@@ -745,7 +745,7 @@ export class S {
     return message('moduleInfoAlertButtonQuiz');
   }
 
-  /** В этом модуле представлено {count} новых слов на уровне сложности {levelWord} */
+  /** В этом модуле представлено {count, plural, one {# новое слово} few {# новых слова} many {… */
   moduleInfoAlertDescription(count: number, levelWord: string): string {
     return message('moduleInfoAlertDescription', [count, levelWord]);
   }

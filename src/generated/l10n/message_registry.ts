@@ -18,19 +18,19 @@ const keys = Object.keys(messagesRu) as MessageKey[];
 let argumentOrder: ReadonlyMap<MessageKey, readonly string[]> | undefined;
 let template: MessageTable | undefined;
 
-/** Every language takes a key's arguments in the order of the Russian template. */
-export function compileTable(source: MessageTableSource): MessageTable {
+/** Every language takes a key's arguments in the order of the Russian template; `locale` sets its plural rules. */
+export function compileTable(source: MessageTableSource, locale: string): MessageTable {
   argumentOrder ??= new Map(keys.map((key) => [key, messageArguments(messagesRu[key])]));
   const table = new Map<MessageKey, CompiledMessage>();
   for (const key of keys) {
     const text = source[key];
-    if (text !== undefined) table.set(key, compileMessage(text, argumentOrder.get(key)!));
+    if (text !== undefined) table.set(key, compileMessage(text, argumentOrder.get(key)!, locale));
   }
   return table;
 }
 
 function russianTemplate(): MessageTable {
-  template ??= compileTable(messagesRu);
+  template ??= compileTable(messagesRu, 'ru');
   return template;
 }
 
@@ -79,7 +79,7 @@ export class MessageRegistry {
     if (!source) throw new Error(`the messages of ${localeName} are not loaded`);
     let table = this.builtTables.get(localeName);
     if (!table) {
-      table = compileTable(source);
+      table = compileTable(source, localeName);
       this.builtTables.set(localeName, table);
     }
     return table;

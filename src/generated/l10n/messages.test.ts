@@ -38,8 +38,8 @@ describe('the message tables', () => {
   });
 
   it('compile without an unknown argument or setting', () => {
-    expect(compileTable(messagesRu).size).toBe(299);
-    expect(compileTable(messagesEn).size).toBe(299);
+    expect(compileTable(messagesRu, 'ru').size).toBe(299);
+    expect(compileTable(messagesEn, 'en').size).toBe(299);
   });
 
   it.each<[MessageKey, string, string]>([

@@ -1,5 +1,6 @@
 // Russian texts of every message key. Russian is the template: a key that another table lacks shows its text here.
-// In a text, {name} stands for an argument of the key's accessor and {@name} for the build setting of that name.
+// In a text, {name} stands for an argument of the key's accessor and {@name} for the build setting of that name;
+// a count before a noun is {name, plural, one {# …} few {# …} many {# …} other {# …}}, by the language's plural rules.
 export const messagesRu = {
   aboutChineseContinue: 'Дальше',
   aboutChineseFinish: 'Завершить',
@@ -61,7 +62,7 @@ export const messagesRu = {
   gameResultInfoTestPassed: 'Тест пройден',
   gameResultInfoTimeCountValue: '{seconds} с.',
   gameResultShare: 'Поделиться',
-  gameResultShareText: '🐼 Этот урок полностью пройден мной на {points} баллов: \n\n{lessonTitle} 🥳🥳🥳 \n\n Рекомендую тебе тоже! А посмотреть его ты можешь в крутом приложении Tavlin. Скачивай по ссылке снизу ↓',
+  gameResultShareText: '🐼 Этот урок полностью пройден мной на {points, plural, one {# балл} few {# балла} many {# баллов} other {# балла}}: \n\n{lessonTitle} 🥳🥳🥳 \n\n Рекомендую тебе тоже! А посмотреть его ты можешь в крутом приложении Tavlin. Скачивай по ссылке снизу ↓',
   gameResultTestDetail: 'Подробности теста',
   gameSelectYourDifficulty: '1. Выбери уровень сложности:',
   gameSelectYourWordsPack: '2. Выбери пакет слов:',
@@ -107,7 +108,7 @@ export const messagesRu = {
   genericOk: 'Хорошо',
   genericOops: 'Упс...',
   genericPlay: 'Играть',
-  genericPoints: '{points} баллов',
+  genericPoints: '{points, plural, one {# балл} few {# балла} many {# баллов} other {# балла}}',
   genericRemove: 'Удалить',
   genericRequestUpdate: 'Пожалуйста, обновитесь',
   genericReset: 'Сбросить',
@@ -144,7 +145,7 @@ export const messagesRu = {
   moduleInfoAlertButtonLearn: 'Учить',
   moduleInfoAlertButtonLearnAgain: 'Повторить',
   moduleInfoAlertButtonQuiz: 'Тест',
-  moduleInfoAlertDescription: 'В этом модуле представлено {count} новых слов на уровне сложности {levelWord}',
+  moduleInfoAlertDescription: 'В этом модуле представлено {count, plural, one {# новое слово} few {# новых слова} many {# новых слов} other {# нового слова}} на уровне сложности {levelWord}',
   moduleInfoAlertLevelMedium: 'Средний',
   moduleInfoAlertLocked: 'Модуль закрыт',
   moduleInfoAlertLockedDescirption: 'Пройди предыдущие модули, чтобы открыть этот',

@@ -25,7 +25,7 @@ describe('LessonItemViewV2', () => {
     { name: 'empty title and subtitle', changes: { title: '', subtitle: '' }, title: 'Это заголовок правила, но его почему-то нет', description: 'Это описание правила, но его почему-то нет', chips: ['HSK - 1'] },
     { name: 'absent title, three-line subtitle', changes: { title: undefined, subtitle: 'раз\nдва\nтри', level: '3' }, title: '', description: 'раз два три', chips: ['HSK - 3'] },
     { name: 'no level, a score below the pass mark', changes: { level: undefined, examPoints: 70 }, title: 'Урок 5', description: '', chips: ['70 баллов', 'HSK - 1'] },
-    { name: 'a passing score and several tags in order', changes: { examPoints: 71, tags: [tagRed, tagBlue] }, title: 'Урок 5', description: '', chips: ['71 баллов', 'Глаголы', 'Частицы', 'HSK - 1'] },
+    { name: 'a passing score and several tags in order', changes: { examPoints: 71, tags: [tagRed, tagBlue] }, title: 'Урок 5', description: '', chips: ['71 балл', 'Глаголы', 'Частицы', 'HSK - 1'] },
   ])('$name', ({ changes, title, description, chips }) => {
     const card = show(lesson('5', changes));
     expect(screen.getByTestId('lesson-card-title').textContent).toBe(title);
