@@ -7,6 +7,9 @@ export type RunRandom = () => RandomSource;
 
 export const defaultRunRandom: RunRandom = () => Math.random;
 
+/** How a router starts a run: `startPracticeRun`, or a recorder in tests. */
+export type RunStarter = (context: NavigationContext, parameters: RoadPagesContainerParameters, random: RunRandom) => Promise<void>;
+
 /** Pushes the practice run of `parameters` full screen; its code loads with the first run. */
 export async function startPracticeRun(context: NavigationContext, parameters: RoadPagesContainerParameters, random: RunRandom): Promise<void> {
   const { RoadPagesContainerModuleAssembly } = await import('@/modules/road_map/learning/modules/road_pages_container/assembly/road_pages_container_module_assembly.tsx');

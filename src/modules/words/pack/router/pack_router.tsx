@@ -8,7 +8,7 @@ import { RoadPagesContainerParameters } from '@/modules/road_map/learning/entity
 import { RoadPagesType } from '@/modules/road_map/learning/entity/road_pages_type.ts';
 import { openCharacterSheet } from '@/modules/road_map/widgets/open_character_sheet.tsx';
 import { unawaited } from '@/platform/async/unawaited.ts';
-import { defaultRunRandom, startPracticeRun, type RunRandom } from '../../widgets/start_practice_run.ts';
+import { defaultRunRandom, startPracticeRun, type RunRandom, type RunStarter } from '../../widgets/start_practice_run.ts';
 import type { PackLearnType } from '@/common/models/pack_learn_type.ts';
 
 /** What a pack run reports to: the page's completion callback and the two app-wide containers. */
@@ -32,7 +32,10 @@ export interface PackRouterProtocol {
 
 /** The learn sheet, the character sheet and the four kinds of run of a pack. */
 export class PackRouter implements PackRouterProtocol {
-  constructor(private readonly runRandom: RunRandom = defaultRunRandom) {}
+  constructor(
+    private readonly runRandom: RunRandom = defaultRunRandom,
+    private readonly startRun: RunStarter = startPracticeRun,
+  ) {}
 
   async openPackLearnAlert(context: NavigationContext, onLearn: (type: PackLearnType) => void): Promise<void> {
     const [{ BottomPackLearnAlertModuleAssembly }, { BottonPackLearnAlertParameters }] = await Promise.all([
@@ -69,6 +72,6 @@ export class PackRouter implements PackRouterProtocol {
       store,
       store,
     );
-    return startPracticeRun(context, parameters, this.runRandom);
+    return this.startRun(context, parameters, this.runRandom);
   }
 }

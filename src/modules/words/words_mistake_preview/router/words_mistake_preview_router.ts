@@ -7,7 +7,7 @@ import { AnalyticsService } from '@/common/services/analytics/analytics_service.
 import { RoadPagesContainerParameters } from '@/modules/road_map/learning/entity/road_pages_container_parameters.ts';
 import { RoadPagesType } from '@/modules/road_map/learning/entity/road_pages_type.ts';
 import { unawaited } from '@/platform/async/unawaited.ts';
-import { defaultRunRandom, startPracticeRun, type RunRandom } from '../../widgets/start_practice_run.ts';
+import { defaultRunRandom, startPracticeRun, type RunRandom, type RunStarter } from '../../widgets/start_practice_run.ts';
 import type { WordsMistakePreviewBloc } from '../blocs/words_mistake_preview_bloc.ts';
 import { WordsMistakeUpdateEntitiesEvent, WordsMistakeUpdateWordEntityEvent } from '../blocs/words_mistake_preview_event.ts';
 
@@ -24,7 +24,10 @@ export interface WordsMistakePreviewRouterProtocol {
 
 /** Starts a quiz over one group of mistaken words; closes the review. */
 export class WordsMistakePreviewRouter implements WordsMistakePreviewRouterProtocol {
-  constructor(private readonly runRandom: RunRandom = defaultRunRandom) {}
+  constructor(
+    private readonly runRandom: RunRandom = defaultRunRandom,
+    private readonly startRun: RunStarter = startPracticeRun,
+  ) {}
 
   openRoadModule(context: NavigationContext, title: string, words: readonly WordEntity[], { preview, userStat }: ReviewRunContainers): Promise<void> {
     const parameters = new RoadPagesContainerParameters(
@@ -40,7 +43,7 @@ export class WordsMistakePreviewRouter implements WordsMistakePreviewRouterProto
       // a word answered wrongly keeps the mistake it had
       () => {},
     );
-    return startPracticeRun(context, parameters, this.runRandom);
+    return this.startRun(context, parameters, this.runRandom);
   }
 
   close(context: NavigationContext): void {
