@@ -18,3 +18,10 @@ export class ShareLesson extends LessonViewerEvent {
     super();
   }
 }
+
+export class SpeakExample extends LessonViewerEvent {
+  /** `hanzi` is the example sentence, spoken by the text-to-speech voice. */
+  constructor(readonly hanzi: string) {
+    super();
+  }
+}

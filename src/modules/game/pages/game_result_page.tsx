@@ -7,8 +7,6 @@ import { AppColors, lightTheme } from '@/common/core/theme.ts';
 import { RoadMapImages } from '@/common/constants/images.ts';
 import { AssetImage } from '@/common/constants/asset_image.ts';
 import { track } from '@/common/services/analytics/track.ts';
-import { ShareService } from '@/common/services/share/share_service.ts';
-import { UrlLauncherService } from '@/common/services/url_launcher/url_launcher_service.ts';
 import { useOnce } from '@/common/utils/use_once.ts';
 import { AnimatedBottomSheet } from '@/common/widgets/animated_bottom_sheet/animated_bottom_sheet.tsx';
 import { MaterialIcon } from '@/common/widgets/material_icon/material_icon.tsx';
@@ -16,9 +14,9 @@ import { useScreenWidth } from '@/common/widgets/media_query/use_screen_width.ts
 import { PlatformButton } from '@/common/widgets/platform_button/platform_button.tsx';
 import { useS } from '@/generated/s.ts';
 import type { Lesson } from '@/lesson_repository/lesson.ts';
-import { unawaited } from '@/platform/async/unawaited.ts';
 import { useBloc, useBlocState } from '@/platform/bloc/bloc_react.tsx';
 import { isTestPassed } from '@/modules/game_quiz_four/entity/test_score.ts';
+import { GameResultRouter } from '../router/game_result_router.ts';
 import { GameInfo, GameInfoCard } from '../widgets/game_info_card.tsx';
 
 const green600 = '#43A047';
@@ -58,7 +56,7 @@ export function GameResultPage({ lesson, percent, seconds }: { lesson: Lesson; p
     const state = version.state;
     if (!(state instanceof VersionSupported)) return;
     const link = s.lessonViewerLinks(state.core.appleUrl ?? '', state.core.googleUrl ?? '');
-    unawaited(ShareService.share({ title: 'Tavlin', text: s.gameResultShareText(percent, lesson.title ?? ''), link }), 'share result');
+    GameResultRouter.shareResult(s.gameResultShareText(percent, lesson.title ?? ''), link);
   };
   return (
     <div data-testid="game-result" data-passed={passed} style={{ position: 'relative', height: '100%', background: lightTheme.scaffoldBackgroundColor, overflowY: 'auto' }}>
@@ -128,7 +126,7 @@ export function GameNotAvailablePage() {
   const version = useBloc(SupportVersionBloc);
   const update = () => {
     const state = version.state;
-    if ((state instanceof VersionSupported || state instanceof VersionNotSupported) && state.core.googleUrl) unawaited(UrlLauncherService.open(state.core.googleUrl), 'open store');
+    if ((state instanceof VersionSupported || state instanceof VersionNotSupported) && state.core.googleUrl) GameResultRouter.openStore(state.core.googleUrl);
   };
   return <FallbackPage testId="game-not-available" title={s.exerciseNotSupported} subtitle={s.genericRequestUpdate} button={s.genericUpdate} onTap={update} />;
 }

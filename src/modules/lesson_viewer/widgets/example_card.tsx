@@ -1,20 +1,22 @@
+import { LessonViewerBloc } from '@/blocs/lesson_viewer/lesson_viewer_bloc.ts';
+import { SpeakExample } from '@/blocs/lesson_viewer/lesson_viewer_event.ts';
 import { AppColors } from '@/common/core/theme.ts';
 import { track } from '@/common/services/analytics/track.ts';
-import { PlayerManager } from '@/common/services/player/player_manager.ts';
 import { MaterialIcon } from '@/common/widgets/material_icon/material_icon.tsx';
 import { PlatformButton } from '@/common/widgets/platform_button/platform_button.tsx';
 import { useAccessibilityLabels } from '@/generated/l10n/accessibility_labels.ts';
 import { useS } from '@/generated/s.ts';
 import type { Example } from '@/lesson_repository/example.ts';
-import { unawaited } from '@/platform/async/unawaited.ts';
+import { useBloc } from '@/platform/bloc/bloc_react.tsx';
 
 /** One example sentence with its sound button, reading and translation. */
 export function ExampleCard({ example }: { example: Example }) {
   const s = useS();
   const labels = useAccessibilityLabels();
+  const viewer = useBloc(LessonViewerBloc);
   const speak = () => {
     track('lessonListenButtonClicked', { af_example_text: example.hanzi ?? null });
-    if (example.hanzi) unawaited(PlayerManager.instance.play(example.hanzi), `speak ${example.hanzi}`);
+    if (example.hanzi) void viewer.add(new SpeakExample(example.hanzi));
   };
   return (
     <div data-testid="example-card" style={{ background: AppColors.grey200, borderRadius: 8, padding: 8, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4, textAlign: 'center' }}>

@@ -26,7 +26,7 @@ export function OnboardingV3RootPage({ router }: { router: OnboardingV3RootRoute
   return (
     <main data-page="OnboardingV3RootPage" style={{ position: 'relative', height: '100%', overflow: 'hidden', background: '#FFFFFF' }}>
       <LoaderCard>
-        <ComicsWidget onFinish={() => void onFinish()} onWordTap={onWordTap} />
+        <ComicsWidget onFinish={() => void onFinish()} onWordTap={onWordTap} router={router} />
       </LoaderCard>
     </main>
   );

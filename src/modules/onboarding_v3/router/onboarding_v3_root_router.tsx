@@ -1,5 +1,7 @@
-import { AnalyticsEvent } from '@/common/services/analytics/analytics_event.ts';
+import { AnalyticsEvent, type AnalyticsParameters } from '@/common/services/analytics/analytics_event.ts';
 import { AnalyticsService } from '@/common/services/analytics/analytics_service.ts';
+import { LocaleService } from '@/common/services/locale/locale_service.ts';
+import { LocalNotificationsService } from '@/common/services/notifications/local_notifications_service.ts';
 import { unawaited } from '@/platform/async/unawaited.ts';
 import { BaseNavigator, type NavigationContext } from '@/common/core/base_navigator.ts';
 import type { WordEntity } from '@/common/repositories/words_repository/word_entity.ts';
@@ -12,13 +14,30 @@ import type { OnboardingV3RootRouterProtocol } from './onboarding_v3_root_router
 export class OnboardingV3RootRouter implements OnboardingV3RootRouterProtocol {
   /** The sample word in the character sheet; it is not in the dictionary, so it cannot be a favourite. */
   showWordModule(context: NavigationContext, word: WordEntity): void {
-    unawaited(AnalyticsService.instance.log(AnalyticsEvent.onboardingV3WordTap, {}, { isOnlyAppsFlyer: false }), 'onboarding word');
+    this.log(AnalyticsEvent.onboardingV3WordTap, {});
     const page = <BottomHanziAlertPage title={S.current.characterPreviewTitle} word={word} onFavoriteChanged={() => {}} showFavoriteButton={false} router={new BottomHanziAlertRouter()} />;
     void BaseNavigator.openModalScreen(context, page, { expand: false, isDismissible: true });
   }
 
   logFinish(): void {
-    unawaited(AnalyticsService.instance.log(AnalyticsEvent.onboardingV3Finish, {}, { isOnlyAppsFlyer: false }), 'onboarding finish');
+    this.log(AnalyticsEvent.onboardingV3Finish, {});
+  }
+
+  log<E extends AnalyticsEvent>(event: E, parameters?: AnalyticsParameters<E>): void {
+    unawaited(AnalyticsService.instance.log(event, parameters, { isOnlyAppsFlyer: false }), event);
+  }
+
+  switchLocale(lang: string): void {
+    LocaleService.init(lang);
+  }
+
+  async initializeReminders(): Promise<void> {
+    try {
+      await LocalNotificationsService.instance.initialize(false);
+    } catch (error) {
+      // without reminders the learner still gets in
+      console.error('onboarding: reminders not initialised', error);
+    }
   }
 
   /** The tab host replaces the whole onboarding. */

@@ -4,10 +4,7 @@ import { UpdateSettings } from '@/blocs/app_settings/app_settings_event.ts';
 import { AppSettingsBloc } from '@/blocs/app_settings/app_settings_bloc.ts';
 import { AppSettingsLoaded } from '@/blocs/app_settings/app_settings_state.ts';
 import type { WordEntity } from '@/common/repositories/words_repository/word_entity.ts';
-import type { AnalyticsEvent, AnalyticsParameters } from '@/common/services/analytics/analytics_event.ts';
-import { AnalyticsService } from '@/common/services/analytics/analytics_service.ts';
 import { LocaleService } from '@/common/services/locale/locale_service.ts';
-import { LocalNotificationsService } from '@/common/services/notifications/local_notifications_service.ts';
 import { AppColors } from '@/common/core/theme.ts';
 import { Base3dBottomButtonWidget } from '@/common/widgets/base_3d_bottom_button_widget/base_3d_bottom_button_widget.tsx';
 import { useS } from '@/generated/s.ts';
@@ -17,6 +14,7 @@ import { OnboardingBloc } from '../blocs/onboarding_bloc.ts';
 import { OnboardingUpdateUserChineseLevelEvent } from '../blocs/onboarding_event.ts';
 import { OnboardingV2GoalTypeBuilder, type OnboardingV2GoalType } from '../entity/onboarding_v2_goal_type.ts';
 import { UserChineseLevelTypeBuilder, type UserChineseLevelType } from '../entity/user_chinese_level_type.ts';
+import type { OnboardingV3RootRouterProtocol } from '../router/onboarding_v3_root_router_protocol.ts';
 import { langChoice } from './cards/lang_choice.ts';
 import { ComicsListWidget } from './comics_list_widget.tsx';
 import { buttonTitle, firstStep, lastStep, nextStep, scrollOffset } from './comics_steps.ts';
@@ -24,10 +22,6 @@ import { sampleWord } from './sample_word.ts';
 
 const fadeMs = 800;
 const slideMs = 500;
-
-function log<E extends AnalyticsEvent>(event: E, parameters?: AnalyticsParameters<E>): void {
-  unawaited(AnalyticsService.instance.log(event, parameters, { isOnlyAppsFlyer: false }), event);
-}
 
 /** Fast-out-slow-in, near enough for a scroll: quick at first, settling softly. */
 const easeOut = (t: number) => 1 - (1 - t) ** 3;
@@ -44,8 +38,15 @@ function scrollColumn(column: HTMLElement, target: number): void {
   requestAnimationFrame(frame);
 }
 
+export interface ComicsWidgetProps {
+  onFinish: () => void;
+  onWordTap: (word: WordEntity) => void;
+  /** Logs the chat's choices, switches the locale and sets up the reminders. */
+  router: OnboardingV3RootRouterProtocol;
+}
+
 /** The comic chat: one card more at each tap of the single button, ten steps, then `onFinish`. */
-export function ComicsWidget({ onFinish, onWordTap }: { onFinish: () => void; onWordTap: (word: WordEntity) => void }) {
+export function ComicsWidget({ onFinish, onWordTap, router }: ComicsWidgetProps) {
   const s = useS();
   const app = App.of();
   const settingsBloc = useBloc(AppSettingsBloc);
@@ -77,23 +78,23 @@ export function ComicsWidget({ onFinish, onWordTap }: { onFinish: () => void; on
     const state = settingsBloc.state;
     const loaded = state instanceof AppSettingsLoaded ? state.settings : null;
     const { current, opposite } = langChoice(loaded?.lang, LocaleService.supportedLang);
-    log('onboardingV3LangTap', { current_lang: current, opposite_lang: opposite });
+    router.log('onboardingV3LangTap', { current_lang: current, opposite_lang: opposite });
     if (!loaded) return;
-    LocaleService.init(opposite);
+    router.switchLocale(opposite);
     unawaited(settingsBloc.add(new UpdateSettings(loaded.copyWith({ lang: opposite }))), 'onboarding language');
     app?.setLocale(opposite);
   };
 
   const onLevelSelected = (selected: UserChineseLevelType) => {
     const code = UserChineseLevelTypeBuilder.code(selected);
-    log('onboardingV3LevelSelect', { level: code });
+    router.log('onboardingV3LevelSelect', { level: code });
     unawaited(onboardingBloc.add(new OnboardingUpdateUserChineseLevelEvent(code)), 'onboarding level');
     setLevel(selected);
     setButtonEnabled(true);
   };
 
   const onGoalSelected = (selected: OnboardingV2GoalType) => {
-    log('onboardingV3GoalsSelect', { goals: OnboardingV2GoalTypeBuilder.code(selected) });
+    router.log('onboardingV3GoalsSelect', { goals: OnboardingV2GoalTypeBuilder.code(selected) });
     setGoal(selected);
     setButtonEnabled(true);
   };
@@ -111,12 +112,7 @@ export function ComicsWidget({ onFinish, onWordTap }: { onFinish: () => void; on
       return;
     }
     setButtonEnabled(false);
-    try {
-      await LocalNotificationsService.instance.initialize(false);
-    } catch (error) {
-      // without reminders the learner still gets in
-      console.error('onboarding: reminders not initialised', error);
-    }
+    await router.initializeReminders();
     setLeaving(true);
     setTimeout(onFinish, fadeMs);
   };
