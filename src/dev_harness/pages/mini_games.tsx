@@ -19,6 +19,7 @@ import { realGameClock, scaledGameClock } from '@/common/utils/game_clock.ts';
 import { seededRandom } from '@/common/utils/seeded_random.ts';
 import { S, useS } from '@/generated/s.ts';
 import { LocalBlocWrapper } from '@/local_bloc_wrapper.tsx';
+import { HarnessButton } from '@/dev_harness/harness_button.tsx';
 import { AnalyticsClients } from '@/platform/analytics/analytics_client_factory.ts';
 import { RecordingAnalytics } from '@/platform/analytics/recording_analytics.ts';
 import { AppFiles } from '@/platform/app_files/app_files.ts';
@@ -148,12 +149,12 @@ function Home() {
 
   return (
     <main style={{ padding: 16, display: 'grid', gap: 12 }}>
-      <button data-testid="open-flip-flop-settings" onClick={() => void openSettings('flip_flop')}>
+      <HarnessButton data-testid="open-flip-flop-settings" onClick={() => void openSettings('flip_flop')}>
         flip-flop settings
-      </button>
-      <button data-testid="open-ninja-settings" onClick={() => void openSettings('ninja')}>
+      </HarnessButton>
+      <HarnessButton data-testid="open-ninja-settings" onClick={() => void openSettings('ninja')}>
         ninja-slice settings
-      </button>
+      </HarnessButton>
       <button
         data-testid="open-ninja"
         onClick={() => void WordsRepository.instance.getWordEntitiesByIds(ninjaWords).then((words) => openNinja(words, true))}
