@@ -4,7 +4,8 @@ import { addDragPoint, boxSize, toBoxPoint } from './drag_points.ts';
 import type { StrokeOrderAnimationController } from './stroke_order_animation_controller.ts';
 import type { DrawnPoint } from './stroke_geometry.ts';
 import { buildStrokePainters } from './stroke_layers.ts';
-import { StrokePainter } from './stroke_painter.ts';
+import { StrokePainter, strokeGrowth } from './stroke_painter.ts';
+import { whenIdle } from '@/platform/async/when_idle.ts';
 
 interface Props {
   controller: StrokeOrderAnimationController;
@@ -42,7 +43,7 @@ function layersFor(canvas: HTMLCanvasElement, painters: readonly StrokePainter[]
   const showOutline = painters.some((painter) => painter.options.showOutline);
   let layers = layersOf.get(canvas);
   const finished = painters.filter((painter) => painter.options.isCompleted).length;
-  if (!layers || layers.width !== canvas.width || layers.height !== canvas.height || layers.strokes !== strokes || layers.filled > finished || !!layers.outlines !== showOutline) {
+  if (!layers || layers.width !== canvas.width || layers.height !== canvas.height || layers.strokes !== strokes || !!layers.outlines !== showOutline) {
     let outlines: HTMLCanvasElement | null = null;
     if (showOutline) {
       const { canvas: outlineCanvas, ctx } = boxCanvas(canvas.width, canvas.height);
@@ -51,6 +52,14 @@ function layersFor(canvas: HTMLCanvasElement, painters: readonly StrokePainter[]
     }
     layers = { width: canvas.width, height: canvas.height, strokes, fills: boxCanvas(canvas.width, canvas.height).canvas, filled: 0, outlines };
     layersOf.set(canvas, layers);
+  } else if (layers.filled > finished) {
+    // started over: the outlines stay, the finished strokes are painted again from the first
+    const ctx = layers.fills.getContext('2d');
+    ctx?.save();
+    ctx?.setTransform(1, 0, 0, 1, 0, 0);
+    ctx?.clearRect(0, 0, layers.width, layers.height);
+    ctx?.restore();
+    layers.filled = 0;
   }
   const ctx = layers.fills.getContext('2d');
   for (; layers.filled < finished && ctx; layers.filled++) {
@@ -98,6 +107,12 @@ export function StrokeOrderAnimator({ controller }: Props) {
     latest.current = { painters, brush };
     if (canvasRef.current) paint(canvasRef.current, painters, controller.strokePaths, brush);
   }, [painters, brush, controller.strokePaths]);
+
+  useEffect(
+    // each stroke's growth is worked out while the page is idle, so the animation's first frames need not
+    () => whenIdle(() => controller.strokePaths.forEach((path, i) => strokeGrowth(path, controller.medianPoints[i]))),
+    [controller],
+  );
 
   useEffect(() => {
     const canvas = canvasRef.current;

@@ -6,7 +6,7 @@ import type { Point } from './point.ts';
 import { StrokeAnimation } from './stroke_animation.ts';
 import { buildStrokePainters } from './stroke_layers.ts';
 import { StrokeOrderAnimationController } from './stroke_order_animation_controller.ts';
-import { StrokePainter } from './stroke_painter.ts';
+import { StrokePainter, strokeGrowth } from './stroke_painter.ts';
 import { StrokePath } from './stroke_path.ts';
 
 interface Drawn {
@@ -71,9 +71,11 @@ describe('StrokePainter', () => {
 
   it('grows from the outline point nearest the median start, on both sides at once, across the contour start', () => {
     // nearest points: (0, 50) at 350 along the outline, (100, 50) at 150: the first half wraps round the start
-    const { painter, drawn } = paintAt(0.5, [{ x: 0, y: 50 }, { x: 100, y: 50 }]);
+    const median = [{ x: 0, y: 50 }, { x: 100, y: 50 }];
+    const { drawn } = paintAt(0.5, median);
     // of the two samples 2 units either side of each point, the earlier wins
-    expect([painter.startDistance, painter.endDistance]).toEqual([348, 148]);
+    const growth = strokeGrowth(square, median);
+    expect([growth?.startDistance, growth?.endDistance]).toEqual([348, 148]);
     const shape = drawn[0].shapes[0];
     expect(shape[0]).toEqual({ x: 0, y: 52 });
     expect(shape).toContainEqual({ x: 0, y: 0 });
@@ -104,11 +106,13 @@ describe('StrokePainter', () => {
     expect(paintAt(0.7, [{ x: 0, y: 50 }, { x: 100, y: 50 }], { animate: false }).drawn).toEqual([]);
   });
 
-  it('finds the nearest points once, at its first paint', () => {
-    const { painter } = paintAt(0.5, [{ x: 0, y: 50 }, { x: 100, y: 50 }]);
-    painter.startDistance = 0;
-    painter.paint(new RecordingContext());
-    expect(painter.startDistance).toBe(0);
+  it('works out a stroke\'s growth once for its outline and median, and again for another median', () => {
+    const median = [{ x: 0, y: 50 }, { x: 100, y: 50 }];
+    const growth = strokeGrowth(square, median);
+    paintAt(0.5, median);
+    expect(strokeGrowth(square, median)).toBe(growth);
+    const other = strokeGrowth(square, [{ x: 100, y: 50 }, { x: 0, y: 50 }]);
+    expect([other?.startDistance, other?.endDistance]).toEqual([148, 348]);
   });
 });
 

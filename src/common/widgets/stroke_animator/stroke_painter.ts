@@ -19,27 +19,48 @@ export interface StrokePainterOptions {
 }
 
 /**
+ * How a stroke grows: the distances along its outline of the points nearest the median's start and end, and the
+ * outline's two halves between them.
+ */
+interface Growth {
+  startDistance: number;
+  endDistance: number;
+  halves: readonly [Polyline, Polyline];
+}
+
+// worked out once a stroke and median, so no animation frame has to
+const growthOf = new WeakMap<StrokePath, { median: readonly Point[]; growth: Growth | null }>();
+
+/** The halves a stroke grows along (null when it cannot grow), kept for the stroke's outline and median. */
+export function strokeGrowth(strokeOutline: StrokePath, median: readonly Point[]): Growth | null {
+  const known = growthOf.get(strokeOutline);
+  if (known?.median === median) return known.growth;
+  let growth: Growth | null = null;
+  if (median.length > 0) {
+    const startDistance = getClosestPointOnPathAsDistanceOnPath(strokeOutline, median[0]);
+    const endDistance = getClosestPointOnPathAsDistanceOnPath(strokeOutline, median[median.length - 1]);
+    if (startDistance >= 0 && endDistance >= 0) {
+      const halves = extractContourPaths(strokeOutline, startDistance, endDistance).map((half) => new Polyline(half)) as [Polyline, Polyline];
+      growth = { startDistance, endDistance, halves };
+    }
+  }
+  growthOf.set(strokeOutline, { median, growth });
+  return growth;
+}
+
+/**
  * Paints one stroke. A growing stroke is filled from the outline point nearest the median's
  * start along both sides of the outline at once, towards the point nearest the median's end.
  */
 export class StrokePainter {
-  startDistance = -1;
-  endDistance = -1;
-  // both halves of the outline, cut once; a frame only trims them to the animation's value
-  private halves?: [Polyline, Polyline];
-
   constructor(readonly options: StrokePainterOptions) {}
 
   paint(ctx: PaintContext): void {
     const { strokeOutline, animate, animation, median, showOutline, isCompleted, color } = this.options;
-    if (this.startDistance < 0 && median.length > 0) {
-      this.startDistance = getClosestPointOnPathAsDistanceOnPath(strokeOutline, median[0]);
-      this.endDistance = getClosestPointOnPathAsDistanceOnPath(strokeOutline, median[median.length - 1]);
-    }
     ctx.fillStyle = color;
-    if (animate && median.length > 0 && this.startDistance >= 0 && this.endDistance >= 0) {
-      this.halves ??= extractContourPaths(strokeOutline, this.startDistance, this.endDistance).map((half) => new Polyline(half)) as [Polyline, Polyline];
-      const [a, b] = this.halves;
+    const growth = animate ? strokeGrowth(strokeOutline, median) : null;
+    if (growth) {
+      const [a, b] = growth.halves;
       const t = animation.value;
       ctx.beginPath();
       tracePolygon(ctx, [...a.extract(0, t * a.length), ...b.extract(b.length - t * b.length, b.length)]);
