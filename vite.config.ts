@@ -29,10 +29,30 @@ function preloadIconFonts(): Plugin {
   };
 }
 
+/**
+ * The first screen's few rules go into the page itself, so no stylesheet request holds back the splash's paint.
+ * Only the app's own page: the harness keeps its links.
+ */
+function inlineEntryCss(): Plugin {
+  return {
+    name: 'inline-entry-css',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        if (!context.bundle || !context.filename.endsWith('/index.html')) return html;
+        return html.replace(/<link rel="stylesheet" crossorigin href="\/([^"]+\.css)">/g, (link, file: string) => {
+          const asset = context.bundle![file];
+          return asset?.type === 'asset' ? `<style>${String(asset.source)}</style>` : link;
+        });
+      },
+    },
+  };
+}
+
 export default defineConfig(({ command }) => ({
   root,
   envDir: `${root}/config`,
-  plugins: [react(), contentServicePlugin(), preloadIconFonts()],
+  plugins: [react(), contentServicePlugin(), preloadIconFonts(), inlineEntryCss()],
   resolve: { alias: { '@/': `${root}/src/` } },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },

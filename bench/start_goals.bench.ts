@@ -18,8 +18,8 @@ import { Databases } from '../src/platform/sqlite/databases.ts';
 import { MemoryDatabaseFactory } from '../src/platform/sqlite/memory_database_factory.ts';
 import { SqliteStrokeRepository } from '../src/common/repositories/stroke_repository/sqlite_stroke_repository.ts';
 
-const RUNS = 9;
-// TAVLIN_GOALS=fill,strokes runs only those parts (start, transfer, strokes, slide, reads, fill)
+const RUNS = Number(process.env.TAVLIN_GOALS_RUNS ?? 9);
+// TAVLIN_GOALS=fill,strokes runs only those parts (start, transfer, strokes, slide, reads, fill); TAVLIN_GOALS_RUNS=5 fewer rounds
 const parts = process.env.TAVLIN_GOALS?.split(',');
 const wanted = (part: string) => !parts || parts.includes(part);
 const root = join(import.meta.dirname, '..');

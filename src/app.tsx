@@ -39,10 +39,17 @@ export function rootLocale(chosen: string | null): 'ru' | 'en' {
 }
 
 // only a first start needs the onboarding, so it is a chunk of its own
+const loadOnboarding = () => import('./modules/onboarding_v3/assembly/onboarding_v3_root_module_assembly.tsx');
 const OnboardingV3Root = lazy(async () => {
-  const { OnboardingV3RootModuleAssembly } = await import('./modules/onboarding_v3/assembly/onboarding_v3_root_module_assembly.tsx');
+  const { OnboardingV3RootModuleAssembly } = await loadOnboarding();
   return { default: () => OnboardingV3RootModuleAssembly.assemble() };
 });
+
+/** Once the settings are read: the first screen's own code is fetched while the later start-up steps run. */
+export function preloadFirstScreen(): void {
+  // a failure here is met again, and shown, when the screen is rendered
+  if (CoreSettingsService.instance.isFirstOpen) loadOnboarding().catch(() => undefined);
+}
 
 /** A reminder with this payload opens the home tab. */
 export const openHomeTabPayload = 'open_navigation_page_2';

@@ -1,6 +1,8 @@
+// first: the storage worker starts while the rest is evaluated
+import './startup/early_start.ts';
 import { createElement, StrictMode, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
-import { App, rootLocale } from './app.tsx';
+import { App, preloadFirstScreen, rootLocale } from './app.tsx';
 import { AppLocalizationDelegate } from './generated/app_localization_delegate.ts';
 import type { VersionInfo } from './local_bloc_wrapper.tsx';
 import { Settings } from './platform/settings/settings.ts';
@@ -40,7 +42,7 @@ export async function main(): Promise<void> {
   const show = (screen: ReactElement) => root.render(screen);
   if (!(await claimStorage(show))) return;
   let versionInfo: VersionInfo = { version: Settings.current.appVersion, buildNumber: Settings.current.appBuild };
-  const report = await runStartup(appStartupSteps((info) => (versionInfo = info)));
+  const report = await runStartup(appStartupSteps((info) => (versionInfo = info), preloadFirstScreen));
   if (!report.completed) {
     if (report.failed.includes('open the storage')) show(createElement(StorageUnavailableScreen, { onRetry: () => location.reload() }));
     return;

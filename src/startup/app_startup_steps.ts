@@ -22,9 +22,10 @@ import type { StartupStep } from './startup_sequence.ts';
 
 /**
  * The app's start-up steps in their fixed order. Only binding the user interface, opening the storage and
- * loading ".env" are fatal; every outside service that fails is logged and left off.
+ * loading ".env" are fatal; every outside service that fails is logged and left off. `onSettings` hears when the
+ * stored settings are read (the first screen is then known).
  */
-export function appStartupSteps(onVersion: (info: VersionInfo) => void): StartupStep[] {
+export function appStartupSteps(onVersion: (info: VersionInfo) => void, onSettings: () => void = () => {}): StartupStep[] {
   return [
     {
       name: 'bind the user interface',
@@ -42,7 +43,13 @@ export function appStartupSteps(onVersion: (info: VersionInfo) => void): Startup
     { name: 'switch crash reports off', run: () => CrashReports.setCollectionEnabled(false) },
     { name: 'initialise cloud messaging', run: async () => void (await FcmService.init()) },
     { name: 'open the storage', fatal: true, run: async () => void (await Databases.factory.ready?.()) },
-    { name: 'configure the app settings', run: () => CoreSettingsService.instance.configure(SqliteAppSettingsRepository.instance) },
+    {
+      name: 'configure the app settings',
+      run: async () => {
+        await CoreSettingsService.instance.configure(SqliteAppSettingsRepository.instance);
+        onSettings();
+      },
+    },
     { name: 'initialise local notifications', run: async () => void (await LocalNotificationsService.instance.initialize(false)) },
     {
       name: 'initialise AppsFlyer',

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import type { DatabaseFactory } from './database.ts';
 import { Databases, hasOpfs } from './databases.ts';
+import { WorkerDatabaseFactory } from './worker_database_factory.ts';
 
 export type DatabaseEngine = 'native' | 'worker' | 'memory';
 
@@ -47,6 +48,21 @@ export function probeSyncAccessHandles(
   });
 }
 
+let early: WorkerDatabaseFactory | undefined;
+
+/**
+ * On a browser with OPFS the engine is sure to be the worker: it starts at once, so SQLite loads while the app's
+ * code is still being evaluated. No file is opened until the start-up steps ask.
+ */
+export function startDatabaseWorkerEarly(): void {
+  if (early || Capacitor.isNativePlatform() || !hasOpfs()) return;
+  try {
+    early = new WorkerDatabaseFactory();
+  } catch {
+    // a worker that cannot start fails the start-up step that opens the storage, with the storage screen
+  }
+}
+
 /** The factory for this device, for `Databases.use` at start-up. */
 export async function chooseDatabaseFactory(): Promise<DatabaseFactory> {
   const engine = await chooseDatabaseEngine({
@@ -55,6 +71,6 @@ export async function chooseDatabaseFactory(): Promise<DatabaseFactory> {
     syncAccessHandles: () => probeSyncAccessHandles(),
   });
   if (engine === 'native') return (await import('./native_database_factory.ts')).NativeDatabaseFactory.create();
-  if (engine === 'worker') return new (await import('./worker_database_factory.ts')).WorkerDatabaseFactory();
+  if (engine === 'worker') return early ?? new WorkerDatabaseFactory();
   return Databases.factory;
 }

@@ -34,6 +34,9 @@ async function installPool(): Promise<SAHPoolUtil> {
 
 const getPool = sharedUntilFailure(installPool);
 
+// SQLite is fetched and compiled as soon as the worker starts; the files wait for the first request
+loadSqlite().catch(() => undefined);
+
 async function engine(name: string): Promise<Oo1Engine> {
   let e = open.get(name);
   if (!e) {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { SqliteAppSettingsRepository } from '@/app_settings_repository/sqlite_app_settings_repository.ts';
 import { AnalyticsEvent } from '@/common/services/analytics/analytics_event.ts';
 import { AnalyticsService } from '@/common/services/analytics/analytics_service.ts';
@@ -15,12 +15,14 @@ export const OnboardingV3RootModuleAssembly = {
 };
 
 function OnboardingV3RootModule() {
+  const router = useMemo(() => new OnboardingV3RootRouter(), []);
   useEffect(() => {
     unawaited(AnalyticsService.instance.log(AnalyticsEvent.onboardingV3View, {}, { isOnlyAppsFlyer: false }), 'onboarding view');
   }, []);
+  useEffect(() => router.preloadWordModule(), [router]);
   return (
     <BlocProvider spec={blocSpec(OnboardingBloc, () => new OnboardingBloc(SqliteAppSettingsRepository.instance))}>
-      <OnboardingV3RootPage router={new OnboardingV3RootRouter()} />
+      <OnboardingV3RootPage router={router} />
     </BlocProvider>
   );
 }
