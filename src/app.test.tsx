@@ -34,6 +34,8 @@ function start({ isFirstOpen = false, selectedLang = null as string | null } = {
   return { log, tapReminder: (payload: string | null) => act(() => taps.next(payload)) };
 }
 
+// the tab host is a chunk of its own: it shows once its code has loaded
+const tabHostShown = () => screen.findAllByRole('tab', {}, { timeout: 5000 });
 const shownTab = () => Number(document.querySelector('section[data-tab]:not([aria-hidden])')?.getAttribute('data-tab'));
 const selectedTab = () => Number(screen.getByRole('tab', { selected: true }).getAttribute('data-testid')!.slice('tab-'.length));
 const rootEvents = (log: ReturnType<typeof vi.fn>) => log.mock.calls.filter((call) => ['launch', 'notificationOpen'].includes(call[0] as string));
@@ -65,7 +67,7 @@ afterEach(() => {
 describe('App', () => {
   it('a later start shows the tab host on the road map and logs the launch once', async () => {
     const { log } = start();
-    await act(async () => {});
+    await tabHostShown();
     expect([shownTab(), selectedTab()]).toEqual([0, 0]);
     expect(rootEvents(log)).toEqual([['launch']]);
   });
@@ -96,7 +98,7 @@ describe('App', () => {
     { title: `"${openHomeTabPayload}" opens the home tab, in the page and the bar alike`, payload: openHomeTabPayload, event: openHomeTabPayload, tab: 1 },
   ])('a tapped reminder: $title', async ({ payload, event, tab }) => {
     const { log, tapReminder } = start();
-    await act(async () => {});
+    await tabHostShown();
     tapReminder(payload);
     expect(rootEvents(log).slice(1)).toEqual([['notificationOpen', { event }, { isOnlyAppsFlyer: false }]]);
     expect([shownTab(), selectedTab()]).toEqual([tab, tab]);

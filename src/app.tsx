@@ -6,7 +6,6 @@ import { whenIdle } from './platform/async/when_idle.ts';
 import { CoreSettingsService } from './common/services/core_settings/core_settings_service.ts';
 import { LocalBlocWrapper, type VersionInfo } from './local_bloc_wrapper.tsx';
 import { AppLocalizationDelegate } from './generated/app_localization_delegate.ts';
-import { NavigationModuleAssembly } from './modules/navigation/assembly/navigation_module_assembly.tsx';
 import { NavigationTabRequests } from './modules/navigation/pages/navigation_tab_requests.ts';
 import { AnalyticsEvent } from './common/services/analytics/analytics_event.ts';
 import { AnalyticsService } from './common/services/analytics/analytics_service.ts';
@@ -45,10 +44,23 @@ const OnboardingV3Root = lazy(async () => {
   return { default: () => OnboardingV3RootModuleAssembly.assemble() };
 });
 
+// the tab host is a chunk of its own too: a first start shows the onboarding long before it
+const loadTabHost = () => import('./modules/navigation/assembly/navigation_module_assembly.tsx');
+const TabHost = lazy(async () => {
+  const { NavigationModuleAssembly } = await loadTabHost();
+  return { default: ({ index }: { index: number }) => NavigationModuleAssembly.assemble(index) };
+});
+
+// the splash that index.html paints, kept on screen while the first screen's code still loads
+const splashMarkup = typeof document === 'undefined' ? '' : (document.querySelector('[data-splash]')?.outerHTML ?? '');
+function Splash() {
+  return <div dangerouslySetInnerHTML={{ __html: splashMarkup }} />;
+}
+
 /** Once the settings are read: the first screen's own code is fetched while the later start-up steps run. */
 export function preloadFirstScreen(): void {
   // a failure here is met again, and shown, when the screen is rendered
-  if (CoreSettingsService.instance.isFirstOpen) loadOnboarding().catch(() => undefined);
+  (CoreSettingsService.instance.isFirstOpen ? loadOnboarding() : loadTabHost()).catch(() => undefined);
 }
 
 /** A reminder with this payload opens the home tab. */
@@ -105,11 +117,9 @@ function AppRoot({ versionInfo }: { versionInfo: VersionInfo }) {
   // only the first screen that is shown is assembled, once: the navigator keeps its home route, so a
   // later tabIndex reaches the shown tab host through NavigationTabRequests instead
   const home = useMemo(
-    () => (CoreSettingsService.instance.isFirstOpen ? (
-        <Suspense fallback={null}>
-          <OnboardingV3Root />
-        </Suspense>
-      ) : NavigationModuleAssembly.assemble(tabIndex)),
+    () => (
+      <Suspense fallback={<Splash />}>{CoreSettingsService.instance.isFirstOpen ? <OnboardingV3Root /> : <TabHost index={tabIndex} />}</Suspense>
+    ),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );

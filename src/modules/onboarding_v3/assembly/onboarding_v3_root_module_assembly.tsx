@@ -19,7 +19,7 @@ function OnboardingV3RootModule() {
   useEffect(() => {
     unawaited(AnalyticsService.instance.log(AnalyticsEvent.onboardingV3View, {}, { isOnlyAppsFlyer: false }), 'onboarding view');
   }, []);
-  useEffect(() => router.preloadWordModule(), [router]);
+  useEffect(() => router.preloadLaterScreens(), [router]);
   return (
     <BlocProvider spec={blocSpec(OnboardingBloc, () => new OnboardingBloc(SqliteAppSettingsRepository.instance))}>
       <OnboardingV3RootPage router={router} />

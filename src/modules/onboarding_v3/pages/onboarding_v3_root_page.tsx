@@ -20,7 +20,8 @@ export function OnboardingV3RootPage({ router }: { router: OnboardingV3RootRoute
     router.logFinish();
     // the flag is stored before the tab host shows, so a reload right after goes straight to it
     await bloc.add(new OnboardingSetSuccessFirstOpen());
-    router.showNavigationModule(context);
+    // the tab host's code loads here if it has not yet; a failure leaves the button to be tapped again
+    await router.showNavigationModule(context).catch((error) => console.error('the tab host failed to load:', error));
   };
 
   return (

@@ -6,19 +6,27 @@ import { unawaited } from '@/platform/async/unawaited.ts';
 import { BaseNavigator, type NavigationContext } from '@/common/core/base_navigator.ts';
 import type { WordEntity } from '@/common/repositories/words_repository/word_entity.ts';
 import { S } from '@/generated/s.ts';
-import { NavigationModuleAssembly } from '@/modules/navigation/assembly/navigation_module_assembly.tsx';
 import { whenIdle } from '@/platform/async/when_idle.ts';
 import type { OnboardingV3RootRouterProtocol } from './onboarding_v3_root_router_protocol.ts';
 
-// the character sheet (strokes, sounds) is a chunk of its own, off the first screen: fetched when idle or at the tap
+// the character sheet (strokes, sounds) and the tab host are chunks of their own, off the first screen: fetched a
+// moment after it, when idle, or when asked for
 const loadSheet = () => Promise.all([import('@/common/widgets/hanzi_alert/bottom_hanzi_alert_page.tsx'), import('@/common/widgets/hanzi_alert/bottom_hanzi_alert_router.tsx')]);
+const loadTabHost = () => import('@/modules/navigation/assembly/navigation_module_assembly.tsx');
 
 export class OnboardingV3RootRouter implements OnboardingV3RootRouterProtocol {
   private opening = false;
 
-  /** Fetches the character sheet's code once the page is idle, so a tap on the sample word opens it at once. */
-  preloadWordModule(): () => void {
-    return whenIdle(() => void loadSheet().catch(() => undefined));
+  /** Fetches the character sheet's and the tab host's code a moment after the first screen, when the page is idle. */
+  preloadLaterScreens(): () => void {
+    let cancelIdle = () => {};
+    const timer = setTimeout(() => {
+      cancelIdle = whenIdle(() => void Promise.all([loadSheet(), loadTabHost()]).catch(() => undefined));
+    }, 2000);
+    return () => {
+      clearTimeout(timer);
+      cancelIdle();
+    };
   }
 
   /** The sample word in the character sheet; it is not in the dictionary, so it cannot be a favourite. */
@@ -58,7 +66,8 @@ export class OnboardingV3RootRouter implements OnboardingV3RootRouterProtocol {
   }
 
   /** The tab host replaces the whole onboarding. */
-  showNavigationModule(context: NavigationContext): void {
+  async showNavigationModule(context: NavigationContext): Promise<void> {
+    const { NavigationModuleAssembly } = await loadTabHost();
     BaseNavigator.openFadeScreen(context, NavigationModuleAssembly.assemble(0), { pageName: '/', pushAndReplace: true });
   }
 }

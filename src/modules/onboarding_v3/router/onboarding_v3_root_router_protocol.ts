@@ -5,7 +5,7 @@ import type { AnalyticsEvent, AnalyticsParameters } from '@/common/services/anal
 export interface OnboardingV3RootRouterProtocol {
   showWordModule(context: NavigationContext, word: WordEntity): void;
   logFinish(): void;
-  showNavigationModule(context: NavigationContext): void;
+  showNavigationModule(context: NavigationContext): Promise<void>;
   /** One of the chat's own events (a language tap, a level or goal chosen). */
   log<E extends AnalyticsEvent>(event: E, parameters?: AnalyticsParameters<E>): void;
   /** The locale the texts and pictures are read in from now on. */
