@@ -5,23 +5,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.ts';
+import { recordFrames, stopFrames } from './frame_recorder.ts';
 
 const ROUNDS = 6;
 const outDir = join(tmpdir(), `tavlin-bench-flip-${process.pid}`);
 execFileSync('node', ['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], { stdio: 'inherit', env: { ...process.env, TAVLIN_HARNESS: '1' } });
-
-// passed as text: tsx would wrap functions in a helper the page does not have
-/** Starts recording the time between animation frames. */
-const record = (page: Page) =>
-  page.evaluate(`(() => {
-    window.__frames = [];
-    window.__recording = true;
-    let last = performance.now();
-    const tick = (now) => { window.__frames.push(now - last); last = now; if (window.__recording) requestAnimationFrame(tick); };
-    requestAnimationFrame(tick);
-  })()`);
-
-const stop = (page: Page) => page.evaluate(`(() => { window.__recording = false; return window.__frames; })()`) as Promise<number[]>;
 
 const centresOf = (page: Page, selector: string) =>
   page.evaluate(`[...document.querySelectorAll('${selector}')].map((el) => { const b = el.getBoundingClientRect(); return { wordId: Number(el.dataset.wordId), x: b.x + b.width / 2, y: b.y + b.height / 2 }; })`) as Promise<
@@ -74,18 +62,18 @@ try {
   }
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await record(page);
+  await recordFrames(page);
   await flipRounds(page, deal, pairs);
-  const game = await stop(page);
+  const game = await stopFrames(page);
 
   const floor = await context.newPage();
   await floor.setContent(floorPage);
   const floorCdp = await context.newCDPSession(floor);
   await floorCdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const boxes = await centresOf(floor, '.c');
-  await record(floor);
+  await recordFrames(floor);
   await flipRounds(floor, boxes, pairs.map(([a, b]) => [a % 12, b % 12]));
-  const plain = await stop(floor);
+  const plain = await stopFrames(floor);
   await browser.close();
 
   console.log(`flip-flop board, ${ROUNDS} mismatched pairs turned up and back (${4 * ROUNDS} turns), 4x CPU`);
