@@ -34,7 +34,8 @@ async function catchNextCard(page: Page) {
 
 /** Draws each stroke of the character on the writing board. */
 async function write(page: Page, character: string) {
-  const canvas = page.getByTestId('ninja-write-board').locator('[data-stroke-view]');
+  // a longer word has a page per character: the first is written
+  const canvas = page.getByTestId('ninja-write-board').locator('[data-stroke-view]').first();
   await expect(canvas).toBeVisible();
   const medians = await page.evaluate((c) => window.__miniGames.medians(c), character);
   expect(medians.length).toBeGreaterThan(0);
@@ -87,6 +88,8 @@ test.describe('ninja-slice game', () => {
 
     // 二 within the first seconds: 150 and the bonus 100 of "非常快"
     await catchNextCard(page);
+    // the writing page fades in over 100 ms
+    await expect(page.locator('[data-route="NinjaHanziWritePage"]')).toHaveCSS('transition-duration', '0.1s');
     await advance(page, 400);
     await expect(page.getByTestId('count-down-timer')).toHaveText('29');
     await write(page, '二');
@@ -150,3 +153,98 @@ test.describe('ninja-slice game', () => {
     await expect(tiles).toHaveText([/Нормально\s*Рекорд: 500/, /Сложно\s*Рекорд: 0/]);
   });
 });
+
+// Each view transition the page starts: the shared element named when it starts and after the page update, and
+// whether the browser animated it (or skipped it).
+function recordFlights() {
+  const flights: { before: string[]; after: string[]; animated: string[] }[] = [];
+  (window as unknown as { __flights: typeof flights }).__flights = flights;
+  const start = document.startViewTransition?.bind(document);
+  if (!start) return;
+  const named = () =>
+    [...document.querySelectorAll<HTMLElement>('[data-shared-tag]')]
+      .filter((el) => el.style.viewTransitionName)
+      .map((el) => `${el.closest<HTMLElement>('[data-testid^="ninja-"]')?.dataset.testid} ${el.dataset.sharedTag} ${el.style.viewTransitionName}`);
+  document.startViewTransition = ((update: ViewTransitionUpdateCallback) => {
+    const flight = { before: named(), after: [] as string[], animated: [] as string[] };
+    flights.push(flight);
+    const transition = start(update);
+    void transition.updateCallbackDone.then(() => (flight.after = named()));
+    transition.ready.then(
+      () => (flight.animated = document.getAnimations().map((a) => (a.effect as KeyframeEffect).pseudoElement ?? '').filter((p) => p.includes('shared-element'))),
+      () => (flight.animated = ['skipped']),
+    );
+    return transition;
+  }) as typeof document.startViewTransition;
+}
+
+const flights = (page: Page) => page.evaluate(() => (window as unknown as { __flights: { before: string[]; after: string[]; animated: string[] }[] }).__flights);
+const flew = (from: string, to: string) => ({
+  before: [`${from} shared-element`],
+  after: [`${to} shared-element`],
+  animated: expect.arrayContaining(['::view-transition-group(shared-element)']),
+});
+/** No element keeps the name once its flight is over. */
+const namesLeft = (page: Page) =>
+  page.evaluate(() => [...document.querySelectorAll<HTMLElement>('[data-shared-tag]')].filter((el) => el.style.viewTransitionName).length + document.documentElement.classList.length);
+
+test.describe('shared-element flights of the caught card', () => {
+  test('a one-character word flies its card into the writing board and the board back into the halves or the success card; a longer word only fades', async ({ page }) => {
+    await page.addInitScript(recordFlights);
+    await page.clock.install();
+    // words 二, 一起, 三: the cards show 一 (of 一起), 三, 二
+    await page.goto('/harness.html?page=mini_games&seed=2&words=100100,100437,100315');
+    await page.getByTestId('open-ninja').tap();
+    await expect(board(page)).toHaveAttribute('data-mode', 'playing');
+    await holdClock(page);
+
+    // 一 is not the whole word 一起: the page fades in and out without a flight
+    await catchNextCard(page);
+    await advance(page, 400);
+    await expect(page.getByTestId('ninja-write-board')).toHaveAttribute('data-shared-tag', '一起');
+    await write(page, '一');
+    await expect(board(page)).toHaveAttribute('data-score', '250');
+    await advance(page, 200);
+    await expect(writePage(page)).toHaveCount(0);
+    expect(await flights(page)).toEqual([]);
+
+    // 三 flies in; its countdown starts with the page, as without the flight
+    await catchNextCard(page);
+    await expect.poll(() => flights(page)).toEqual([flew('ninja-fly 三', 'ninja-write-board 三')]);
+    await advance(page, 400);
+    await expect(page.getByTestId('count-down-timer')).toHaveText('29');
+    await expect.poll(() => namesLeft(page)).toBe(0);
+    // the countdown runs out: the board flies back into the left half
+    await advance(page, 30_000);
+    await expect(page.getByTestId('ninja-half')).toHaveCount(2);
+    await expect.poll(async () => (await flights(page))[1]).toEqual(flew('ninja-write-board 三', 'ninja-half 三'));
+    await expect(board(page)).toHaveAttribute('data-hearts', '2');
+
+    // 二 written once its card has flown in (touches during a flight reach no page): the board flies back into the success card
+    await catchNextCard(page);
+    await expect.poll(() => namesLeft(page)).toBe(0);
+    await write(page, '二');
+    await expect(board(page)).toHaveAttribute('data-score', '500');
+    await expect.poll(async () => (await flights(page)).slice(2)).toEqual([flew('ninja-fly 二', 'ninja-write-board 二'), flew('ninja-write-board 二', 'ninja-success 二')]);
+    await advance(page, 200);
+    await expect(writePage(page)).toHaveCount(0);
+    await expect.poll(() => namesLeft(page)).toBe(0);
+  });
+
+  test('with reduced motion the writing page only fades', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.addInitScript(recordFlights);
+    await page.goto('/harness.html?page=mini_games&seed=2');
+    await page.getByTestId('open-ninja').tap();
+    await expect(flies(page)).toHaveCount(1);
+    await page.waitForTimeout(700);
+    const box = (await flies(page).boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(writePage(page)).toBeVisible();
+    await write(page, '二');
+    await expect(writePage(page)).toHaveCount(0);
+    await expect(board(page)).toHaveAttribute('data-score', /^[1-9]\d*$/);
+    expect(await flights(page)).toEqual([]);
+  });
+});
+

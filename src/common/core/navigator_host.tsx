@@ -59,7 +59,7 @@ function coveringIndex(routes: readonly Route[]): number {
 function PageLayer({ route, store, zIndex, hidden, first }: { route: Route; store: NavigatorStore; zIndex: number; hidden: boolean; first: boolean }) {
   const fade = route.kind === 'fade';
   const fromBelow = route.kind === 'fullScreen';
-  const duration = fade ? FADE_MS : SLIDE_MS;
+  const duration = route.durationMs ?? (fade ? FADE_MS : SLIDE_MS);
   // a pushed page is laid out off screen first, and then moves in by a CSS transition
   const [entered, setEntered] = useState(first);
   useEffect(() => {

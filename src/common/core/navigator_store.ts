@@ -38,13 +38,25 @@ export class NavigatorStore {
     for (const l of this.listeners) l();
   }
 
-  private make(element: ReactElement, name: string, kind: RouteKind, sheet?: SheetOptions, settle: (r: unknown) => void = () => {}, barrierColor?: string): Route {
-    return { id: this.nextId++, name, kind, element, sheet, barrierColor, settle, closing: false };
+  private make(
+    element: ReactElement,
+    name: string,
+    kind: RouteKind,
+    sheet?: SheetOptions,
+    settle: (r: unknown) => void = () => {},
+    barrierColor?: string,
+    durationMs?: number,
+  ): Route {
+    return { id: this.nextId++, name, kind, element, sheet, barrierColor, durationMs, settle, closing: false };
   }
 
-  push(element: ReactElement, kind: RouteKind, options: { name?: string; sheet?: SheetOptions; replaceAll?: boolean; barrierColor?: string } = {}): Promise<unknown> {
+  push(
+    element: ReactElement,
+    kind: RouteKind,
+    options: { name?: string; sheet?: SheetOptions; replaceAll?: boolean; barrierColor?: string; durationMs?: number } = {},
+  ): Promise<unknown> {
     return new Promise((settle) => {
-      const route = this.make(element, options.name ?? routeNameOf(element), kind, options.sheet, settle, options.barrierColor);
+      const route = this.make(element, options.name ?? routeNameOf(element), kind, options.sheet, settle, options.barrierColor, options.durationMs);
       if (options.replaceAll) {
         const removed = this.routes;
         this.routes = [route];

@@ -18,6 +18,8 @@ export interface Route {
   readonly sheet?: SheetOptions;
   /** The barrier colour of an overlay. */
   readonly barrierColor?: string;
+  /** How long a page takes to come in and to leave, where it differs from its kind's usual time. */
+  readonly durationMs?: number;
   /** Settles the future of `openModalScreen` once the route is gone. */
   readonly settle: (result: unknown) => void;
   /** Set while the route is animating out; the route is still on the stack. */

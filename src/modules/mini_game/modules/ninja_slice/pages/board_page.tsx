@@ -54,11 +54,24 @@ export function BoardPage({ width, height, worldWidth, words, router, isNormal, 
       speak: services.speak,
       cache: services.cache,
       logTap: services.logTap,
-      openWriter: (word: WordEntity, seconds: number, isAlreadyLearned: boolean, onComplete: (r: HanziWriteResultEntity) => void) =>
-        router.showHanziWriterPage(
-          context,
-          <NinjaHanziWritePageRoute word={word} seconds={seconds} isNormal={isNormal} isAlreadyLearned={isAlreadyLearned} onComplete={onComplete} services={services} clock={clock} />,
-        ),
+      openWriter: (word: WordEntity, seconds: number, isAlreadyLearned: boolean, onComplete: (r: HanziWriteResultEntity) => void) => {
+        // the card carries its character, the writing board the whole word: they match for one-character words
+        const sharedTag = rules.card === word.hanzi ? word.hanzi : null;
+        const page = (
+          <NinjaHanziWritePageRoute
+            word={word}
+            seconds={seconds}
+            isNormal={isNormal}
+            isAlreadyLearned={isAlreadyLearned}
+            onComplete={onComplete}
+            services={services}
+            clock={clock}
+            router={router}
+            sharedTag={sharedTag}
+          />
+        );
+        router.showHanziWriterPage(context, page, sharedTag);
+      },
       offerScore: services.offerScore,
       bestScore: services.bestScore,
       showResult: (over) => void router.showResultPage(context, over.bestScore, over.learned, () => rules.restart(), over.score, over.unlearned),
@@ -162,9 +175,11 @@ export function BoardPage({ width, height, worldWidth, words, router, isNormal, 
 /** The writing page in its own route: it closes that route when it finishes. */
 function NinjaHanziWritePageRoute({
   services,
+  router,
+  sharedTag,
   ...props
-}: Omit<Parameters<typeof NinjaHanziWritePage>[0], 'effects'> & { services: BoardServices }) {
+}: Omit<Parameters<typeof NinjaHanziWritePage>[0], 'effects'> & { services: BoardServices; router: NinjaSliceRouter; sharedTag: string | null }) {
   const context = useNavigator();
-  const [effects] = useState<NinjaHanziWriteEffects>(() => ({ ...services.writeEffects(context), close: () => context.store.close(context.routeId) }));
+  const [effects] = useState<NinjaHanziWriteEffects>(() => ({ ...services.writeEffects(context), close: () => router.closeHanziWriterPage(context, sharedTag) }));
   return <NinjaHanziWritePage {...props} effects={effects} />;
 }
