@@ -8,8 +8,15 @@ const mark = (page: Page) => page.getByTestId('break-info');
 
 /** Stops the page's clock (installed before the page loaded): cards hold still until `advance` moves time on. */
 async function holdClock(page: Page) {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 1);
+  for (;;) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      return await page.clock.pauseAt(now + 100);
+    } catch (error) {
+      // on a busy machine the page's time may pass that moment before the call arrives: try a later one
+      if (!String(error).includes('to the past')) throw error;
+    }
+  }
 }
 
 /** Moves the held clock on in short steps, so that what a step mounts starts its own timers before the next. */
