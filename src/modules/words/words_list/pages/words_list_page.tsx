@@ -1,4 +1,4 @@
-import { useDeferredValue, useMemo, useRef, useState, type ChangeEvent, type SyntheticEvent } from 'react';
+import { useCallback, useDeferredValue, useMemo, useRef, useState, type ChangeEvent, type SyntheticEvent } from 'react';
 import { useNavigator } from '@/common/core/base_navigator.ts';
 import { AppColors } from '@/common/core/theme.ts';
 import type { WordEntity } from '@/common/repositories/words_repository/word_entity.ts';
@@ -58,13 +58,38 @@ export function WordsListPage({ title, type, router, words: store }: WordsListPa
     setSearchText(now.text);
   };
 
-  const onTap = async (word: WordEntity) => {
-    const [stored] = await store.getWordEntitiesByIds([word.id]);
-    if (!stored) return;
-    router.openHanziAlert(context, stored, () => {
-      if (type === WordsListType.favorites) setMarks((n) => n + 1);
-    });
-  };
+  const onTap = useCallback(
+    async (word: WordEntity) => {
+      const [stored] = await store.getWordEntitiesByIds([word.id]);
+      if (!stored) return;
+      router.openHanziAlert(context, stored, () => {
+        if (type === WordsListType.favorites) setMarks((n) => n + 1);
+      });
+    },
+    [store, router, context, type],
+  );
+
+  // every key and every change of the focus renders the page at once: the cards only for new words or a new search
+  const results = useMemo(
+    () =>
+      found === null ? (
+        <CentredLoading />
+      ) : found.length === 0 ? (
+        <EmptyWidget text={s.genericEmpty} />
+      ) : (
+        <FixedHeightList
+          // a new search starts at the top of what it found
+          scrollKey={query}
+          testId="words-list"
+          items={found}
+          itemHeight={ROW_HEIGHT}
+          margin={16}
+          keyOf={(word) => word.id}
+          renderItem={(word) => <RoadWordV2CardWidget word={word} onTap={() => void onTap(word)} />}
+        />
+      ),
+    [found, query, onTap, s],
+  );
 
   const close = () => {
     log(AnalyticsEvent.wordsListPageClose, { title });
@@ -107,22 +132,7 @@ export function WordsListPage({ title, type, router, words: store }: WordsListPa
         </label>
       </div>
       <div data-testid="words-list-results" data-query={query} style={{ flex: 1, minHeight: 0 }}>
-        {found === null ? (
-          <CentredLoading />
-        ) : found.length === 0 ? (
-          <EmptyWidget text={s.genericEmpty} />
-        ) : (
-          <FixedHeightList
-            // a new search starts at the top of what it found
-            scrollKey={query}
-            testId="words-list"
-            items={found}
-            itemHeight={ROW_HEIGHT}
-            margin={16}
-            keyOf={(word) => word.id}
-            renderItem={(word) => <RoadWordV2CardWidget word={word} onTap={() => void onTap(word)} />}
-          />
-        )}
+        {results}
       </div>
     </div>
   );
