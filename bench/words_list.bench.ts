@@ -10,6 +10,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.ts';
+import { recordFrames, stopFrames } from './frame_recorder.ts';
 
 const OPENS = 7;
 const TYPINGS = 3;
@@ -50,12 +51,12 @@ async function openList(page: Page): Promise<number> {
 }
 
 /**
- * Records, for the field of `selector`: per key the time from its keydown to the next frame and its Event Timing
- * duration (to the next paint; entries under 16 ms are not reported), and every frame interval.
+ * Records, for the field of `selector`, per key the time from its keydown to the next frame and its Event Timing
+ * duration (to the next paint; entries under 16 ms are not reported).
  */
 const recordScript = (selector: string) => `(() => {
   const field = document.querySelector(${JSON.stringify(selector)});
-  const rec = (window.__typing = { keys: [], paints: [], frames: [], lastKey: 0 });
+  const rec = (window.__typing = { keys: [], paints: [], lastKey: 0 });
   field.addEventListener('keydown', (e) => {
     const at = e.timeStamp;
     rec.lastKey = at;
@@ -64,10 +65,6 @@ const recordScript = (selector: string) => `(() => {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) if (entry.name === 'keydown') rec.paints.push(entry.duration);
   }).observe({ type: 'event', durationThreshold: 16 });
-  let last = performance.now();
-  window.__ticking = true;
-  const tick = (now) => { rec.frames.push(now - last); last = now; if (window.__ticking) requestAnimationFrame(tick); };
-  requestAnimationFrame(tick);
 })()`;
 
 /** Resolves, at the frame where the list shows `found` words for `text`, with the time since the last keydown. */
@@ -103,12 +100,13 @@ async function typeInto(cdp: CDPSession, page: Page, selector: string, text: str
   // the focus reads the words once more: typing starts on a quiet page
   await page.waitForTimeout(1500);
   await page.evaluate(recordScript(selector));
+  await recordFrames(page);
   const toFound = typeKeys(cdp, page, text).then(() => (found === undefined ? 0 : (page.evaluate(foundScript(text, found)) as Promise<number>)));
   const foundMs = await toFound;
   // the read of the last text and its cards: their frames count with the typing
   await page.waitForTimeout(1500);
-  const rec = (await page.evaluate('(() => { window.__ticking = false; return window.__typing; })()')) as { keys: number[]; paints: number[]; frames: number[] };
-  const frames = rec.frames.slice(1);
+  const frames = (await stopFrames(page)).slice(1);
+  const rec = (await page.evaluate('window.__typing')) as { keys: number[]; paints: number[] };
   return {
     keyToFrame: Math.max(...rec.keys),
     paint: rec.paints.length ? Math.max(...rec.paints) : 0,
@@ -170,17 +168,11 @@ try {
   // the longest frame of the store's read alone: the harness page reading every stored word, nothing on screen
   const readFrames: number[] = [];
   for (let i = 0; i < TYPINGS; i++) {
-    await page.evaluate(`(() => {
-      const rec = (window.__readFrames = []);
-      let last = performance.now();
-      window.__ticking = true;
-      const tick = (now) => { rec.push(now - last); last = now; if (window.__ticking) requestAnimationFrame(tick); };
-      requestAnimationFrame(tick);
-    })()`);
+    await recordFrames(page);
     await page.waitForTimeout(200);
     await page.evaluate('window.__words.timeReadAll()');
     await page.waitForTimeout(200);
-    readFrames.push(Math.max(...((await page.evaluate('(() => { window.__ticking = false; return window.__readFrames.slice(1); })()')) as number[])));
+    readFrames.push(Math.max(...(await stopFrames(page)).slice(1)));
   }
 
   const floorPage = await context.newPage();
