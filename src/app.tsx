@@ -1,4 +1,4 @@
-import { createContext, lazy, Suspense, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { createContext, lazy, Suspense, useCallback, useContext, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { NavigatorHost, preloadSheetLayer } from './common/core/navigator_host.tsx';
 import { precacheImages } from './common/core/precache_images.ts';
 import { unawaited } from './platform/async/unawaited.ts';
@@ -37,15 +37,19 @@ export function rootLocale(chosen: string | null): 'ru' | 'en' {
   return AppLocalizationDelegate.resolve(chosen ? [chosen] : preferred);
 }
 
-// only a first start needs the onboarding, so it is a chunk of its own
-const loadOnboarding = () => import('./modules/onboarding_v3/assembly/onboarding_v3_root_module_assembly.tsx');
+// only a first start needs the onboarding, so it is a chunk of its own; the tab host is one too: a first start
+// shows the onboarding long before it. A screen whose code was loaded before the first render is rendered at once
+// (a lazy one would show its fallback first, and React holds a revealed boundary back for a while).
+type OnboardingModule = typeof import('./modules/onboarding_v3/assembly/onboarding_v3_root_module_assembly.tsx');
+type TabHostModule = typeof import('./modules/navigation/assembly/navigation_module_assembly.tsx');
+let onboardingModule: OnboardingModule | undefined;
+let tabHostModule: TabHostModule | undefined;
+const loadOnboarding = () => import('./modules/onboarding_v3/assembly/onboarding_v3_root_module_assembly.tsx').then((m) => (onboardingModule = m));
+const loadTabHost = () => import('./modules/navigation/assembly/navigation_module_assembly.tsx').then((m) => (tabHostModule = m));
 const OnboardingV3Root = lazy(async () => {
   const { OnboardingV3RootModuleAssembly } = await loadOnboarding();
   return { default: () => OnboardingV3RootModuleAssembly.assemble() };
 });
-
-// the tab host is a chunk of its own too: a first start shows the onboarding long before it
-const loadTabHost = () => import('./modules/navigation/assembly/navigation_module_assembly.tsx');
 const TabHost = lazy(async () => {
   const { NavigationModuleAssembly } = await loadTabHost();
   return { default: ({ index }: { index: number }) => NavigationModuleAssembly.assemble(index) };
@@ -57,10 +61,22 @@ function Splash() {
   return <div dangerouslySetInnerHTML={{ __html: splashMarkup }} />;
 }
 
-/** Once the settings are read: the first screen's own code is fetched while the later start-up steps run. */
-export function preloadFirstScreen(): void {
-  // a failure here is met again, and shown, when the screen is rendered
-  (CoreSettingsService.instance.isFirstOpen ? loadOnboarding() : loadTabHost()).catch(() => undefined);
+/**
+ * Once the settings are read: the first screen's own code is fetched while the later start-up steps run. Settles
+ * when it is loaded, or failed: the failure is met again, and shown, when the screen is rendered.
+ */
+export function preloadFirstScreen(): Promise<void> {
+  return (CoreSettingsService.instance.isFirstOpen ? loadOnboarding() : loadTabHost()).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+function firstScreen(tabIndex: number): ReactElement {
+  if (CoreSettingsService.instance.isFirstOpen) {
+    return onboardingModule ? onboardingModule.OnboardingV3RootModuleAssembly.assemble() : <Suspense fallback={<Splash />}><OnboardingV3Root /></Suspense>;
+  }
+  return tabHostModule ? tabHostModule.NavigationModuleAssembly.assemble(tabIndex) : <Suspense fallback={<Splash />}><TabHost index={tabIndex} /></Suspense>;
 }
 
 /** A reminder with this payload opens the home tab. */
@@ -117,9 +133,7 @@ function AppRoot({ versionInfo }: { versionInfo: VersionInfo }) {
   // only the first screen that is shown is assembled, once: the navigator keeps its home route, so a
   // later tabIndex reaches the shown tab host through NavigationTabRequests instead
   const home = useMemo(
-    () => (
-      <Suspense fallback={<Splash />}>{CoreSettingsService.instance.isFirstOpen ? <OnboardingV3Root /> : <TabHost index={tabIndex} />}</Suspense>
-    ),
+    () => firstScreen(tabIndex),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );

@@ -42,13 +42,16 @@ export async function main(): Promise<void> {
   const show = (screen: ReactElement) => root.render(screen);
   if (!(await claimStorage(show))) return;
   let versionInfo: VersionInfo = { version: Settings.current.appVersion, buildNumber: Settings.current.appBuild };
-  const report = await runStartup(appStartupSteps((info) => (versionInfo = info), preloadFirstScreen));
+  let firstScreen = Promise.resolve();
+  const report = await runStartup(appStartupSteps((info) => (versionInfo = info), () => (firstScreen = preloadFirstScreen())));
   if (!report.completed) {
     if (report.failed.includes('open the storage')) show(createElement(StorageUnavailableScreen, { onRetry: () => location.reload() }));
     return;
   }
   // the first frame already speaks the learner's language
   await AppLocalizationDelegate.load(rootLocale(CoreSettingsService.instance.selectedLang)).catch((e) => console.error('messages failed to load', e));
+  // fetched during the later steps: the first screen renders at once instead of behind the splash
+  await firstScreen;
   const app = createElement(StorageGuard, { onUseHere: useStorageHere, onReload: () => location.reload() }, createElement(App, { versionInfo }));
   // development mounts twice and re-runs effects, so an effect that is not undone shows at once
   show(import.meta.env.DEV ? createElement(StrictMode, null, app) : app);
