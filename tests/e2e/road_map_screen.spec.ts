@@ -1,6 +1,6 @@
-import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { finishOnboarding } from './support/onboarding.ts';
-import { playRun } from './support/road_run.ts';
+import { comicNode, mapShows, modules, nodeOf, playPart, pulsing, ratePrompt, readComic, roadMapScreen, shortPath } from './support/road_map.ts';
 
 // a Russian device: the interface follows it
 test.use({ locale: 'ru-RU' });
@@ -10,49 +10,8 @@ async function contentTest(context: BrowserContext, baseURL: string | undefined,
   await context.addCookies([{ name: 'content_test', value: encodeURIComponent(controls), url: baseURL! }]);
 }
 
-const screen = (page: Page) => page.getByTestId('road-map-page');
+const screen = roadMapScreen;
 const view = (page: Page) => screen(page).getByTestId('fade-in-switcher');
-const modules = (page: Page) => screen(page).locator('[data-node="module"]');
-const pulsing = (page: Page) => screen(page).locator('[data-node="module"]:has([data-pulsing])');
-/** Taps a node or sheet button; the pulsing ones never stand still, so no wait for stability. */
-const press = (target: Locator) => target.locator('[role="button"]').first().tap({ force: true });
-
-interface ServedPath {
-  schemes: { id: number; type: string; module_ids: number[] }[];
-  modules: { id: number; words_ids: number[] }[];
-}
-
-/**
- * The served path, shortened so a run is quick to play: two words per module, and the first comic right
- * after the first block, so two passed modules reach it.
- */
-async function shortPath(page: Page) {
-  await page.route(/\/content-api\/roadmap\/scheme\/v[23]/, async (route) => {
-    const response = await route.fetch();
-    const path = (await response.json()) as ServedPath;
-    for (const module of path.modules) module.words_ids = module.words_ids.slice(0, 2);
-    const comic = path.schemes.findIndex((s) => s.type === 'comics');
-    path.schemes.splice(1, 0, ...path.schemes.splice(comic, 1));
-    // the stores read blocks back in id order
-    path.schemes.forEach((scheme, i) => (scheme.id = i + 1));
-    await route.fulfill({ response, json: path });
-  });
-}
-
-/** Waits for a sheet to have risen: on screen and still between two looks (a tap while it rises misses). */
-async function risen(page: Page, target: Locator): Promise<void> {
-  const height = page.viewportSize()!.height;
-  let last = '';
-  await expect
-    .poll(async () => {
-      const box = await target.boundingBox();
-      const now = JSON.stringify(box);
-      const still = box !== null && now === last && box.y + box.height <= height;
-      last = now;
-      return still;
-    }, { intervals: [100] })
-    .toBe(true);
-}
 
 async function firstStart(page: Page) {
   await page.goto('/');
@@ -134,34 +93,6 @@ test.describe('road-map screen', () => {
   });
 });
 
-const ratePrompt = (page: Page) => page.getByText('Нравится заниматься с нами? Оцени приложение — это нам очень поможет!');
-const nodeOf = (page: Page, title: string) => modules(page).filter({ hasText: title });
-const comicNode = (page: Page) => screen(page).locator('[data-node="comic"]').first();
-
-/** Plays a part of a module from its sheet and comes back to the map; the run's percent. */
-async function playPart(page: Page, title: string, part: 'learn' | 'test'): Promise<number> {
-  await press(nodeOf(page, title));
-  const sheet = page.getByTestId('module-info-alert');
-  await risen(page, sheet);
-  await press(sheet.locator(`[data-button="${part}"]`));
-  await expect(sheet).toHaveCount(0);
-  await expect(page.getByTestId('road-pages-container')).toBeVisible();
-  await playRun(page);
-  const percent = Number((await page.getByTestId('road-result-card-value').last().textContent())!.replace('%', ''));
-  await page.getByTestId('road-result-page').getByRole('button').filter({ hasText: 'Продолжить' }).tap();
-  await expect(page.getByTestId('road-pages-container')).toHaveCount(0);
-  return percent;
-}
-
-/** What the map shows of each module and comic, bottom block first. */
-const mapShows = (page: Page) =>
-  screen(page).locator('[data-node]').evaluateAll((nodes) =>
-    nodes.map((n) => {
-      const d = (n as HTMLElement).dataset;
-      return `${d.node} ${d.state}${d.percent ? ` ${d.percent}%` : ''}${d.passed ? ' passed' : ''}${n.querySelector('[data-pulsing]') ? ' pulsing' : ''}`;
-    }),
-  );
-
 test('journey: the first module learned, its test taken, the streak counted, the comic read, and all of it kept over a reload', async ({ page }, info) => {
   test.setTimeout(400_000);
   await shortPath(page);
@@ -204,23 +135,7 @@ test('journey: the first module learned, its test taken, the streak counted, the
   await expect(ratePrompt(page)).toHaveCount(0);
 
   // the comic read to its end in the viewer; Continue marks it read and opens the block after it
-  await press(comicNode(page));
-  const comicSheet = page.getByTestId('comics-info-alert');
-  await risen(page, comicSheet);
-  await press(comicSheet.locator('[data-button="read"]'));
-  const viewer = page.getByTestId('comics-preview');
-  await expect(viewer).toBeVisible();
-  const tutorial = page.locator('[data-route="TutorialOverlay"]');
-  await expect(tutorial).toBeVisible({ timeout: 30_000 });
-  await tutorial.getByRole('button', { name: 'Хорошо' }).tap();
-  await expect(tutorial).toHaveCount(0);
-  const continueButton = viewer.getByRole('button', { name: 'Продолжить' });
-  await expect(async () => {
-    await viewer.getByTestId('comic-frames').evaluate((list) => (list.scrollTop = list.scrollHeight));
-    await expect(continueButton).toBeVisible({ timeout: 1000 });
-  }).toPass();
-  await continueButton.tap();
-  await expect(viewer).toHaveCount(0);
+  await readComic(page);
   await expect(comicNode(page)).toHaveAttribute('data-passed', 'true');
   await expect(comicNode(page).locator('[data-pulsing]')).toHaveCount(0);
   const afterComic = await mapShows(page);

@@ -16,9 +16,9 @@ export async function tapOnboardingButton(page: Page, nextStep: number): Promise
 /**
  * Goes through the first start on the shown onboarding as a learner would: switches the interface to
  * `lang` on the language card when it shows the other one, reads every comic, picks the level and a
- * goal, allows the reminders, and waits for the tab host.
+ * goal, allows the reminders (`atLastStep` runs there), and waits for the tab host.
  */
-export async function finishOnboarding(page: Page, lang: string, { level = 'junior' as OnboardingLevel } = {}): Promise<void> {
+export async function finishOnboarding(page: Page, lang: string, { level = 'junior' as OnboardingLevel, atLastStep = async () => {} } = {}): Promise<void> {
   await expect(chat(page)).toHaveAttribute('data-step', '1');
   if ((await page.locator('html').getAttribute('lang')) !== lang) {
     await page.getByTestId('onboarding-lang').tap();
@@ -30,6 +30,7 @@ export async function finishOnboarding(page: Page, lang: string, { level = 'juni
   await page.locator('[data-goal-tile]').first().getByRole('button').tap();
   await tapOnboardingButton(page, 10);
   await expect(page.getByTestId('onboarding-button')).toHaveAttribute('data-enabled', 'true');
+  await atLastStep();
   await button(page).tap();
   await expect(page.locator('[data-page="NavigationPage"]')).toBeVisible();
 }
