@@ -14,7 +14,7 @@ export const MatchCharacterSubmoduleBuilder = {
   buildSingleWord(word: WordEntity, pool: readonly WordEntity[], random: RandomSource = Math.random): RoadMatchCharacterEntity | undefined {
     const prompt = firstTranslationOf(word);
     if (prompt === '') return undefined;
-    const answers = candidateWords(word, pool, 3, hanziOf, random).map(
+    const answers = candidateWords(word, pool, 3, hanziOf, random, firstTranslationOf).map(
       (candidate) => new RoadMatchCharacterValueEntity(candidate.hanzi, RoadSingleAnswerState.normal, candidate === word),
     );
     return new RoadMatchCharacterEntity(word, prompt, shuffled(answers, random));

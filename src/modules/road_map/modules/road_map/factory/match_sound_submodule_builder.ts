@@ -17,7 +17,7 @@ export const MatchSoundSubmoduleBuilder = {
     const questions = words
       .filter((word) => !listeningExclusions.has(word.hanzi))
       .map((word) => {
-        const answers = candidateWords(word, pool, 2, soundTextOf, random).map(
+        const answers = candidateWords(word, pool, 2, soundTextOf, random, (w) => w.pinyin).map(
           (candidate) => new RoadSoundAnswerEntity(soundTextOf(candidate), RoadSingleAnswerState.normal, candidate === word),
         );
         return new RoadSoundEntity(word, shuffled(answers, random));

@@ -11,7 +11,7 @@ export const MatchTranslateSubmoduleBuilder = {
   /** The word's translation among up to three others of the pool; none for a word without any translation. */
   buildSingleWord(word: WordEntity, pool: readonly WordEntity[], random: RandomSource = Math.random): RoadMatchTranslateEntity | undefined {
     if (shownTranslationOf(word) === '') return undefined;
-    const answers = candidateWords(word, pool, 3, shownTranslationOf, random).map(
+    const answers = candidateWords(word, pool, 3, shownTranslationOf, random, (w) => w.hanzi).map(
       (candidate) => new RoadMatchTranslateValueEntity(shownTranslationOf(candidate), RoadSingleAnswerState.normal, candidate === word),
     );
     return new RoadMatchTranslateEntity(word, shuffled(answers, random));

@@ -314,6 +314,19 @@ describe('candidates of a question', () => {
     });
   });
 
+  // either option would be right: the learner could not know which one is meant
+  it.each([
+    { kind: 'character by the first translation', build: MatchCharacterSubmoduleBuilder.buildSingleWord, asked: baba, twin: baSingle },
+    { kind: 'translation by the hanzi', build: MatchTranslateSubmoduleBuilder.buildSingleWord, asked: word('长', 'cháng', ['длинный']), twin: word('长', 'zhǎng', ['расти']) },
+    { kind: 'listening by the sound', build: (w: WordEntity, p: readonly WordEntity[], r: () => number) => MatchSoundSubmoduleBuilder.build([w], p, r)[0], asked: word('是', 'shì', ['быть']), twin: word('事', 'shì', ['дело']) },
+  ])('a $kind never offers a word asked the same way', ({ build, asked, twin }) => {
+    for (const seed of seeds) {
+      const question = build(asked, [twin, ai, xiexie, pengyou, ba, twin], seededRandom(seed))!;
+      expect(question.answers).toHaveLength(question instanceof RoadSoundEntity ? 3 : 4);
+      expect(optionTexts(question)).not.toContain(optionTexts(build(twin, [twin], seededRandom(seed))!)[0]);
+    }
+  });
+
   it('the right options carry the asked word: its translation, its hanzi', () => {
     expect(MatchTranslateSubmoduleBuilder.buildSingleWord(ai, pool, seededRandom(1))!.answers.find((a) => a.isCorrect)!.text).toBe('любить\nлюбовь');
     const character = MatchCharacterSubmoduleBuilder.buildSingleWord(ai, pool, seededRandom(1))!;
