@@ -252,8 +252,15 @@ test.describe('pairs', () => {
   test('a tap during the pause waits for the compared pair to settle', async ({ page }) => {
     await open(page, 'demo=pairs&words=水,喝,十');
     await cardIn(page, 'keys', '水').tap();
-    // both taps before the first pair has settled
-    await Promise.all([cardIn(page, 'values', 'water').tap(), page.waitForTimeout(60).then(() => cardIn(page, 'values', 'ten').tap())]);
+    // both taps, in this order, before the first pair has settled: raw touches at known centres,
+    // since a locator's tap waits for the card first and a busy machine could reorder the two
+    const centre = async (text: string) => {
+      const box = (await cardIn(page, 'values', text).boundingBox())!;
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    };
+    const [water, ten] = [await centre('water'), await centre('ten')];
+    await page.touchscreen.tap(water.x, water.y);
+    await page.touchscreen.tap(ten.x, ten.y);
     await expect(cardIn(page, 'values', 'water')).toHaveAttribute('data-state', 'disabled');
     await expect(cardIn(page, 'keys', '水')).toHaveAttribute('data-state', 'disabled');
     await expect(cardIn(page, 'values', 'ten')).toHaveAttribute('data-state', 'selected');
