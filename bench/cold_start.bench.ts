@@ -1,11 +1,12 @@
 // Cold start to the first interactive screen at 4x CPU slowdown (a mid-range phone), and the size shipped.
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.ts';
+import { startPreview } from './preview_server.ts';
 
 const RUNS = 7;
 const outDir = join(tmpdir(), `tavlin-bench-${process.pid}`);
@@ -23,10 +24,8 @@ const entry = readFileSync(join(outDir, 'index.html'), 'utf8').match(/src="\/(as
 if (entry) console.log(`entry chunk: ${kb(gz(join(outDir, entry)))} gzip`);
 console.log(`all assets: ${kb(files.reduce((s, f) => s + statSync(f).size, 0))}`);
 
-const port = 4700 + (process.pid % 200);
-const server = spawn('node', ['node_modules/vite/bin/vite.js', 'preview', '--port', String(port), '--strictPort', '--outDir', outDir, '--bypass-lock'], { stdio: 'ignore' });
+const preview = await startPreview(outDir, 4700);
 try {
-  await new Promise((r) => setTimeout(r, 1500));
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   const times: number[] = [];
   for (let i = 0; i <= RUNS; i++) {
@@ -35,7 +34,7 @@ try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const start = Date.now();
-    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.goto(`${preview.origin}/`);
     await page.locator('[data-page]').first().waitFor();
     const elapsed = Date.now() - start;
     if (i > 0) times.push(elapsed); // the first round warms the server
@@ -45,5 +44,5 @@ try {
   times.sort((a, b) => a - b);
   console.log(`cold start to first screen, 4x CPU, median of ${RUNS}: ${times[Math.floor(RUNS / 2)]} ms (min ${times[0]}, max ${times[RUNS - 1]})`);
 } finally {
-  server.kill();
+  preview.kill();
 }

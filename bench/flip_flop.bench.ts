@@ -1,10 +1,11 @@
 // Frames over 33 ms while flip-flop cards turn, at 4x CPU slowdown (a mid-range phone), beside a plain page
 // turning the same number of bare boxes by CSS (the floor). Run: node node_modules/tsx/dist/cli.mjs bench/flip_flop.bench.ts
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.ts';
+import { startPreview } from './preview_server.ts';
 import { recordFrames, stopFrames } from './frame_recorder.ts';
 
 const ROUNDS = 6;
@@ -39,15 +40,13 @@ const floorPage = `<!doctype html><style>
 </style>${Array.from({ length: 12 }, (_, i) => `<div class="c" data-i="${i}"><div class="i"><div class="f"></div><div class="b"></div></div></div>`).join('')}
 <script>document.body.addEventListener('click',e=>{const c=e.target.closest('.c');if(!c)return;const i=c.firstChild;i.classList.add('up');setTimeout(()=>i.classList.remove('up'),2000)})</script>`;
 
-const port = 4900 + (process.pid % 200);
-const server = spawn('node', ['node_modules/vite/bin/vite.js', 'preview', '--port', String(port), '--strictPort', '--outDir', outDir, '--bypass-lock'], { stdio: 'ignore' });
+const preview = await startPreview(outDir, 4900);
 try {
-  await new Promise((r) => setTimeout(r, 1500));
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
 
   const page = await context.newPage();
-  await page.goto(`http://127.0.0.1:${port}/harness.html?page=mini_games&seed=11`);
+  await page.goto(`${preview.origin}/harness.html?page=mini_games&seed=11`);
   await page.getByTestId('open-flip-flop-settings').tap();
   await page.getByTestId('game-settings-start').getByRole('button').tap();
   const cards = page.getByTestId('flip-flop-card');
@@ -80,5 +79,5 @@ try {
   console.log(`  the game:   ${summary(game)}`);
   console.log(`  floor (12 bare CSS boxes turning the same way): ${summary(plain)}`);
 } finally {
-  server.kill();
+  preview.kill();
 }

@@ -1,11 +1,12 @@
 // Frame times with three ninja-slice cards in flight over the game's background, at 4x CPU slowdown (a mid-range
 // phone), beside a plain page flying three bare cards along the same arcs by one requestAnimationFrame loop (the
 // floor), from the same run. Run: node node_modules/tsx/dist/cli.mjs bench/ninja_slice.bench.ts
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.ts';
+import { startPreview } from './preview_server.ts';
 import { recordFrames, stopFrames } from './frame_recorder.ts';
 
 const SECONDS = 10;
@@ -86,21 +87,19 @@ async function measure(page: Page): Promise<Measured> {
   return { frames, flying, busy };
 }
 
-const port = 4700 + (process.pid % 100);
-const server = spawn('node', ['node_modules/vite/bin/vite.js', 'preview', '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--outDir', outDir, '--bypass-lock'], { stdio: 'ignore' });
+const preview = await startPreview(outDir, 4700);
 try {
-  await new Promise((r) => setTimeout(r, 1500));
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
 
   const game = await context.newPage();
-  await game.goto(`http://127.0.0.1:${port}/harness.html?page=ninja_flights&cards=${CARDS}&seed=5`);
+  await game.goto(`${preview.origin}/harness.html?page=ninja_flights&cards=${CARDS}&seed=5`);
   await game.getByTestId('ninja-flights').waitFor();
   const app = await measure(game);
 
   const floor = await context.newPage();
-  await floor.goto(`http://127.0.0.1:${port}/harness.html`);
-  await floor.setContent(floorPage(`http://127.0.0.1:${port}/assets/images/arts/background-ninja-cat.png`));
+  await floor.goto(`${preview.origin}/harness.html`);
+  await floor.setContent(floorPage(`${preview.origin}/assets/images/arts/background-ninja-cat.png`));
   const plain = await measure(floor);
   await browser.close();
 
@@ -112,5 +111,5 @@ try {
   const median = (f: number[]) => [...f].sort((a, b) => a - b)[Math.floor(f.length / 2)];
   console.log(`  ratio of frame medians ${(median(app.frames) / median(plain.frames)).toFixed(2)}, of main-thread time a frame ${(app.busy.TaskDuration / app.frames.length / (plain.busy.TaskDuration / plain.frames.length)).toFixed(2)}`);
 } finally {
-  server.kill();
+  preview.kill();
 }

@@ -4,11 +4,12 @@
 // Floors from the same taps: the sheet gone (the navigator alone) and the run's page gone. The Learn figure
 // holds the sheet's 300 ms close wait. Modules are cut to two words so a run plays quickly.
 // Run: node node_modules/tsx/dist/cli.mjs bench/road_map_handoff.bench.ts
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.ts';
+import { startPreview } from './preview_server.ts';
 import { playRun } from '../tests/e2e/support/road_run.ts';
 
 const outDir = join(tmpdir(), `tavlin-bench-handoff-${process.pid}`);
@@ -64,10 +65,8 @@ async function handOff(page: Page, part: 'learn' | 'test', previous: number) {
   return { open, back, percent };
 }
 
-const port = 4900 + (process.pid % 90);
-const server = spawn('node', ['node_modules/vite/bin/vite.js', 'preview', '--port', String(port), '--strictPort', '--outDir', outDir, '--bypass-lock'], { stdio: 'ignore' });
+const preview = await startPreview(outDir, 4900);
 try {
-  await new Promise((r) => setTimeout(r, 1500));
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true, locale: 'ru-RU' });
   const page = await context.newPage();
@@ -77,7 +76,7 @@ try {
     for (const module of path.modules) module.words_ids = module.words_ids.slice(0, 2);
     await route.fulfill({ response, json: path });
   });
-  await page.goto(`http://127.0.0.1:${port}/`);
+  await page.goto(`${preview.origin}/`);
   await page.getByTestId('onboarding-start').tap();
   // the first load fills the word and path stores at full speed; only the hand-off is measured slowed down
   await page.locator('[data-node="module"]').first().waitFor({ timeout: 120_000 });
@@ -92,5 +91,5 @@ try {
     console.log(`${name}, 4x CPU: result button to the map with the new percent ${ms(r.back.map)} (floor, the run's page gone: ${ms(r.back.floor)}; ratio ${(r.back.map / r.back.floor).toFixed(2)})`);
   }
 } finally {
-  server.kill();
+  preview.kill();
 }

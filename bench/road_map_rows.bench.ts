@@ -2,11 +2,12 @@
 // building every row of the full path (a fresh map redrawn as a completed one) and scrolling it from the
 // water to the top. The floor is the same page drawing only the rows' pictures, without nodes or clouds.
 // Run: node node_modules/tsx/dist/cli.mjs bench/road_map_rows.bench.ts
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.ts';
+import { startPreview } from './preview_server.ts';
 
 const BUILDS = 9;
 // frames come on the 60 Hz beat, so the gaps between them are whole beats with a little jitter: a frame
@@ -23,8 +24,8 @@ execFileSync('node', ['node_modules/vite/bin/vite.js', 'build', '--outDir', outD
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
-async function openMap(page: Page, port: number, floor: boolean) {
-  await page.goto(`http://127.0.0.1:${port}/harness.html?page=road_map&progress=fresh${floor ? '&floor=1' : ''}`);
+async function openMap(page: Page, floor: boolean) {
+  await page.goto(`${preview.origin}/harness.html?page=road_map&progress=fresh${floor ? '&floor=1' : ''}`);
   await page.locator('[data-road-row]').first().waitFor({ timeout: 120_000 });
 }
 
@@ -81,17 +82,15 @@ async function scrollAll(page: Page) {
   return { distance, reached: Math.round(top), frames: gaps.length, p95: sorted[Math.floor(0.95 * sorted.length)], max: sorted[sorted.length - 1], slow: gaps.filter((g) => g > SLOW_FRAME_MS).length, twoBeats: gaps.filter((g) => g > 20 && g <= SLOW_FRAME_MS).length };
 }
 
-const port = 4900 + (process.pid % 90);
-const server = spawn('node', ['node_modules/vite/bin/vite.js', 'preview', '--port', String(port), '--strictPort', '--outDir', outDir, '--bypass-lock'], { stdio: 'ignore' });
+const preview = await startPreview(outDir, 4900);
 try {
-  await new Promise((r) => setTimeout(r, 1500));
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   const results: Record<string, { build: Awaited<ReturnType<typeof buildAll>>; scroll: Awaited<ReturnType<typeof scrollAll>> }> = {};
   for (const floor of [false, true]) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
     const page = await context.newPage();
     // the first load fills the word and path stores at full speed; only the drawing is measured slowed down
-    await openMap(page, port, floor);
+    await openMap(page, floor);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const build = await buildAll(page);
@@ -107,5 +106,5 @@ try {
     console.log(`scroll bottom to top, 4x CPU, ${name}: ${s.reached} of ${s.distance} px, ${s.frames} frames, p95 ${ms(s.p95)}, max ${ms(s.max)}, ${s.twoBeats} of two beats, ${s.slow} over 33 ms (three beats or more)`);
   }
 } finally {
-  server.kill();
+  preview.kill();
 }

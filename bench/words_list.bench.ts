@@ -5,11 +5,12 @@
 // typed into a bare field on a plain page, and the longest frame of that read alone. The database worker is not
 // slowed down, so opening is timed at 1x too.
 // Run: node node_modules/tsx/dist/cli.mjs bench/words_list.bench.ts
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.ts';
+import { startPreview } from './preview_server.ts';
 import { recordFrames, stopFrames } from './frame_recorder.ts';
 
 const OPENS = 7;
@@ -122,14 +123,12 @@ async function throttle(context: BrowserContext, page: Page, rate: number): Prom
   return cdp;
 }
 
-const port = 4700 + (process.pid % 90);
-const server = spawn('node', ['node_modules/vite/bin/vite.js', 'preview', '--port', String(port), '--strictPort', '--outDir', outDir, '--bypass-lock'], { stdio: 'ignore' });
+const preview = await startPreview(outDir, 4700);
 try {
-  await new Promise((r) => setTimeout(r, 1500));
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
   const page = await context.newPage();
-  await page.goto(`http://127.0.0.1:${port}/harness.html?page=words&lang=ru`);
+  await page.goto(`${preview.origin}/harness.html?page=words&lang=ru`);
   await page.getByTestId('open-all-words').waitFor({ timeout: 60_000 });
   // the first opening fills the word store from the content service; only what follows is measured
   await openList(page);
@@ -206,5 +205,5 @@ try {
   }
   console.log(`  longest frame of one read of every stored word alone (the read made at every key): ${ms(median(readFrames))}`);
 } finally {
-  server.kill();
+  preview.kill();
 }
