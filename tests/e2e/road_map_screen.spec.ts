@@ -1,6 +1,7 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { finishOnboarding } from './support/onboarding.ts';
 import { comicNode, mapShows, modules, nodeOf, playPart, pulsing, ratePrompt, readComic, roadMapScreen, shortPath } from './support/road_map.ts';
+import { knownWords, listenToWords } from './support/road_run.ts';
 
 // a Russian device: the interface follows it
 test.use({ locale: 'ru-RU' });
@@ -62,12 +63,14 @@ test.describe('road-map screen', () => {
 
   test('an old path: v2 with the flag off and the red badge; with the flag on the reset loads v3 and the streak stays', async ({ page, context, baseURL }) => {
     test.setTimeout(200_000);
-    await shortPath(page);
+    await listenToWords(page);
+    const served = await shortPath(page);
     await contentTest(context, baseURL, remoteV3(false));
     await firstStart(page);
     await expect(pulsing(page)).toHaveCount(1, { timeout: 30_000 });
     await expect(screen(page).getByTestId('rm-warning-badge')).toBeVisible();
-    expect(await playPart(page, 'Привет и спасибо', 'learn')).toBeGreaterThanOrEqual(51);
+    const first = 'Привет и спасибо';
+    expect(await playPart(page, first, 'learn', { words: knownWords(served.get(first)!) })).toBe(100);
     await expect(screen(page).getByTestId('rm-counter-badge-text')).toHaveText('1');
     await page.locator('[data-sheet-backdrop]').last().tap({ position: { x: 20, y: 20 } });
     const older = await mapShows(page);
@@ -95,7 +98,8 @@ test.describe('road-map screen', () => {
 
 test('journey: the first module learned, its test taken, the streak counted, the comic read, and all of it kept over a reload', async ({ page }, info) => {
   test.setTimeout(400_000);
-  await shortPath(page);
+  await listenToWords(page);
+  const served = await shortPath(page);
   await firstStart(page);
   await expect(pulsing(page)).toHaveCount(1, { timeout: 30_000 });
   const [first, second] = ['Привет и спасибо', 'Как тебя зовут?'];
@@ -103,8 +107,10 @@ test('journey: the first module learned, its test taken, the streak counted, the
   await expect(screen(page).getByTestId('rm-counter-badge-text')).toHaveText('0');
 
   // the words part: its percent on the node, the next module open and pulsing, the day counted
-  const words = await playPart(page, first, 'learn');
-  expect(words).toBeGreaterThanOrEqual(51);
+  // played knowing the words, so no unlucky guess can fail the part
+  const [firstWords, secondWords] = [knownWords(served.get(first)!), knownWords(served.get(second)!)];
+  const words = await playPart(page, first, 'learn', { words: firstWords });
+  expect(words).toBe(100);
   await expect(nodeOf(page, first)).toHaveAttribute('data-percent', String(Math.floor(words / 2)));
   await expect(nodeOf(page, second)).toHaveAttribute('data-state', 'active');
   await expect(pulsing(page)).toHaveCount(1);
@@ -119,7 +125,7 @@ test('journey: the first module learned, its test taken, the streak counted, the
 
   // the test part stores its percent and opens nothing
   const before = await mapShows(page);
-  const quiz = await playPart(page, first, 'test');
+  const quiz = await playPart(page, first, 'test', { words: firstWords });
   await expect(nodeOf(page, first)).toHaveAttribute('data-percent', String(Math.floor((words + quiz) / 2)));
   const after = await mapShows(page);
   expect(after.filter((n) => n.includes('active'))).toHaveLength(before.filter((n) => n.includes('active')).length);
@@ -128,7 +134,7 @@ test('journey: the first module learned, its test taken, the streak counted, the
   await expect(ratePrompt(page)).toHaveCount(0);
 
   // the second module's words part completes the block: the comic after it opens and pulses
-  expect(await playPart(page, second, 'learn')).toBeGreaterThanOrEqual(51);
+  expect(await playPart(page, second, 'learn', { words: secondWords })).toBe(100);
   await expect(comicNode(page)).toHaveAttribute('data-state', 'active');
   await expect(comicNode(page).locator('[data-pulsing]')).toHaveCount(1);
   await page.waitForTimeout(500);
