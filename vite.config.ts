@@ -11,7 +11,10 @@ function entries(command: string): Record<string, string> {
   return input;
 }
 
-/** Preloads the icon fonts from the page itself, so the tab bar and the map's glyphs never flash in. */
+/**
+ * Preloads the icon fonts from the page itself, so the tab bar and the map's glyphs never flash in. The links go
+ * after the splash: Chromium holds the first paint for font preloads it meets in the head.
+ */
 function preloadIconFonts(): Plugin {
   return {
     name: 'preload-icon-fonts',
@@ -22,7 +25,7 @@ function preloadIconFonts(): Plugin {
         return fonts.map((file) => ({
           tag: 'link',
           attrs: { rel: 'preload', href: `/${file}`, as: 'font', type: 'font/woff2', crossorigin: '' },
-          injectTo: 'head' as const,
+          injectTo: 'body' as const,
         }));
       },
     },
@@ -49,6 +52,49 @@ function inlineEntryCss(): Plugin {
   };
 }
 
+type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[]; importers: readonly string[] } | null };
+
+/** Every module `from` imports statically, itself included. */
+function staticClosure(graph: ModuleGraph, from: string): Set<string> {
+  const found = new Set<string>();
+  const queue = [from];
+  for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
+    if (found.has(id)) continue;
+    found.add(id);
+    queue.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+  }
+  return found;
+}
+
+/**
+ * What the entry imports statically is fetched before the first screen anyway: it goes into one chunk, which
+ * parses faster and carries less import glue than the dozens the later screens would cut it into. Modules only the
+ * entry imports stay in the entry's own chunk, so code that runs on import runs only where the app starts, never
+ * where another page (the harness) shares the chunk. The early start of the storage worker gets a small chunk of its
+ * own, with its few imports before it, so it runs before the big one is evaluated.
+ */
+function firstScreenChunks(entry: string, earlyStart: string) {
+  const memo = <T,>(make: (graph: ModuleGraph) => T) => {
+    let value: T | undefined;
+    return (graph: ModuleGraph) => (value ??= make(graph));
+  };
+  const early = memo((graph) => {
+    const found = staticClosure(graph, earlyStart);
+    found.delete(earlyStart);
+    return found;
+  });
+  const shared = memo((graph) => {
+    const found = staticClosure(graph, entry);
+    found.delete(entry);
+    return new Set([...found].filter((id) => (graph.getModuleInfo(id)?.importers ?? []).some((importer) => importer !== entry)));
+  });
+  const group = (name: string, priority: number, members: (graph: ModuleGraph) => Set<string>) => ({
+    name: (id: string, graph: ModuleGraph) => (members(graph).has(id) ? name : null),
+    priority,
+  });
+  return [group('storage_start', 2, early), group('early_start', 1, () => new Set([earlyStart])), group('first_screen', 0, shared)];
+}
+
 export default defineConfig(({ command }) => ({
   root,
   envDir: `${root}/config`,
@@ -61,8 +107,9 @@ export default defineConfig(({ command }) => ({
     rollupOptions: {
       // the development harness ships only in test builds (TAVLIN_HARNESS=1) and the dev server
       input: entries(command),
-      // route names and page-view events are the page types' own names
-      output: { keepNames: true },
+      // class names stay: logs and the sign-in page's state attribute read them. Function names go, which keeps
+      // React's readable internals out of the first screen; a page whose route name matters sets `pageName`.
+      output: { codeSplitting: { groups: firstScreenChunks(`${root}/src/main.ts`, `${root}/src/startup/early_start.ts`) }, minify: { compress: { keepNames: { function: false, class: true } }, mangle: { keepNames: { function: false, class: true } } } },
     },
   },
   server: { host: '127.0.0.1', port: 5173 },

@@ -4,7 +4,7 @@
 // an empty read of a new learner's words, and the word store's first fill. Chromium at 4x CPU slowdown; the slowdown does not reach the database
 // worker, so the start figures are also given at 1x.
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -103,7 +103,10 @@ async function firstScreenTransfer(browser: Browser) {
   const code = fetched.filter((path) => /\.(js|css)$/.test(path));
   const bytes = code.reduce((sum, path) => sum + gzipSync(readFileSync(join(appDir, path))).length, 0);
   const pictures = fetched.filter((path) => /\.(png|jpe?g|webp|svg)$/.test(path));
-  return { kb: bytes / 1024, files: code.length, unshown: pictures.filter((path) => !shown.includes(path)) };
+  // the SQLite library's own JavaScript (the loader of its wasm) as a bare worker carries it: the fill floor's
+  const floorWorker = readdirSync(join(floorDir, 'assets')).find((file) => /^fill_worker-.*\.js$/.test(file))!;
+  const library = gzipSync(readFileSync(join(floorDir, 'assets', floorWorker))).length;
+  return { kb: bytes / 1024, libraryKb: library / 1024, files: code.length, unshown: pictures.filter((path) => !shown.includes(path)) };
 }
 
 /** Frame intervals while `run` goes on, from requestAnimationFrame inside the page. */
@@ -221,7 +224,8 @@ try {
   }
   if (wanted('transfer')) {
     const transfer = await firstScreenTransfer(browser);
-    console.log(`\nfirst screen: ${transfer.kb.toFixed(1)} kB of JavaScript and CSS (gzip, ${transfer.files} files, besides the SQLite wasm); goal 160 kB`);
+    console.log(`\nfirst screen: ${transfer.kb.toFixed(1)} kB of JavaScript and CSS (gzip, ${transfer.files} files, besides the SQLite wasm)`);
+    console.log(`  besides the SQLite library's ${transfer.libraryKb.toFixed(1)} kB loader of its wasm too: ${(transfer.kb - transfer.libraryKb).toFixed(1)} kB; goal 160 kB`);
     console.log(`pictures fetched before the first screen was interactive and not shown on it: ${transfer.unshown.length}${transfer.unshown.length ? ` (${transfer.unshown.join(', ')})` : ''}`);
   }
 

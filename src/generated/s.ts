@@ -5,1526 +5,960 @@ import { singleton } from '../platform/singleton/singleton.ts';
 import type { LocaleInput } from './l10n/locale_name.ts';
 import { LocalizationStore } from './l10n/localization_store.ts';
 import { MessageRegistry } from './l10n/message_registry.ts';
-import type { MessageKey } from './l10n/messages_ru.ts';
-
-function message(key: MessageKey, args?: readonly unknown[]): string {
-  return MessageRegistry.instance.lookup(key, args);
-}
+import { messagesRu, type MessageKey } from './l10n/messages_ru.ts';
 
 /**
  * The text of every message key in the current language; a key without a text there gives its Russian text.
- * Every instance reads the process-wide current language, so `S.current` and `useS()` always agree.
+ * Every accessor reads the process-wide current language, so `S.current` and `useS()` always agree.
  */
-export class S {
-  /** The accessor of the last completed load; before the first one, an accessor that gives the Russian texts. */
-  static get current(): S {
-    return S.store.current;
-  }
-
-  /** Registers the locale's table and makes it current; components reading `useS()` re-render. */
-  static load(locale: LocaleInput): Promise<S> {
-    return S.store.load(locale);
-  }
-
-  static get store(): LocalizationStore<S> {
-    return singleton(LocalizationStore, () => new LocalizationStore(() => new S()));
-  }
-
+export interface S {
   /** Дальше */
-  get aboutChineseContinue(): string {
-    return message('aboutChineseContinue');
-  }
+  readonly aboutChineseContinue: string;
 
   /** Завершить */
-  get aboutChineseFinish(): string {
-    return message('aboutChineseFinish');
-  }
+  readonly aboutChineseFinish: string;
 
   /** Готово */
-  get aboutChineseFinishTitle(): string {
-    return message('aboutChineseFinishTitle');
-  }
+  readonly aboutChineseFinishTitle: string;
 
   /** Хорошая новость: в китайской грамматике нет падежей, родов и спряжений. Слова не меняются… */
-  get aboutChineseGrammarPart1(): string {
-    return message('aboutChineseGrammarPart1');
-  }
+  readonly aboutChineseGrammarPart1: string;
 
   /** Грамматика */
-  get aboutChineseGrammarTitle(): string {
-    return message('aboutChineseGrammarTitle');
-  }
+  readonly aboutChineseGrammarTitle: string;
 
   /** Китайский пишется иероглифами (汉字, hànzì). Иероглиф — это не буква, а целый слог со своим… */
-  get aboutChineseHanziPart1(): string {
-    return message('aboutChineseHanziPart1');
-  }
+  readonly aboutChineseHanziPart1: string;
 
   /** Многие иероглифы собраны из простых частей — ключей. Ключ часто подсказывает смысл: 氵 свя… */
-  get aboutChineseHanziPart2(): string {
-    return message('aboutChineseHanziPart2');
-  }
+  readonly aboutChineseHanziPart2: string;
 
   /** Большинство слов состоит из одного или двух иероглифов: 中 (zhōng) — «середина», 国 (guó) —… */
-  get aboutChineseHanziPart3(): string {
-    return message('aboutChineseHanziPart3');
-  }
+  readonly aboutChineseHanziPart3: string;
 
   /** Иероглифы пишут по чертам в строгом порядке: сверху вниз и слева направо. Не пугайся: что… */
-  get aboutChineseHanziPart4(): string {
-    return message('aboutChineseHanziPart4');
-  }
+  readonly aboutChineseHanziPart4: string;
 
   /** Иероглифы */
-  get aboutChineseHanziTitle(): string {
-    return message('aboutChineseHanziTitle');
-  }
+  readonly aboutChineseHanziTitle: string;
 
   /** Введение */
-  get aboutChineseIntroTitle(): string {
-    return message('aboutChineseIntroTitle');
-  }
+  readonly aboutChineseIntroTitle: string;
 
   /** Теперь ты знаешь, как устроен китайский! Пора учить первые слова 🐼 */
-  get aboutChineseNowUKnowChinese(): string {
-    return message('aboutChineseNowUKnowChinese');
-  }
+  readonly aboutChineseNowUKnowChinese: string;
 
   /** Пиньинь (拼音, pīnyīn) — это запись китайских слов латинскими буквами. По нему учат произно… */
-  get aboutChinesePinyinPart1(): string {
-    return message('aboutChinesePinyinPart1');
-  }
+  readonly aboutChinesePinyinPart1: string;
 
   /** Пиньинь */
-  get aboutChinesePinyinTitle(): string {
-    return message('aboutChinesePinyinTitle');
-  }
+  readonly aboutChinesePinyinTitle: string;
 
   /** Китайский — тональный язык: один и тот же слог, произнесённый разным тоном, становится др… */
-  get aboutChinesePronouncePart1(): string {
-    return message('aboutChinesePronouncePart1');
-  }
+  readonly aboutChinesePronouncePart1: string;
 
   /** 1-й тон (mā) — ровный и высокий.\n2-й тон (má) — восходящий, как будто переспрашиваешь.\n… */
-  get aboutChinesePronouncePart2(): string {
-    return message('aboutChinesePronouncePart2');
-  }
+  readonly aboutChinesePronouncePart2: string;
 
   /** В приложении у каждого тона свой цвет: 1-й — красный, 2-й — оранжевый, 3-й — зелёный, 4-й… */
-  get aboutChinesePronouncePart3(): string {
-    return message('aboutChinesePronouncePart3');
-  }
+  readonly aboutChinesePronouncePart3: string;
 
   /** Произношение */
-  get aboutChinesePronounceTitle(): string {
-    return message('aboutChinesePronounceTitle');
-  }
+  readonly aboutChinesePronounceTitle: string;
 
   /** Таблица ключей */
-  get aboutChineseTableOfHanziKey(): string {
-    return message('aboutChineseTableOfHanziKey');
-  }
+  readonly aboutChineseTableOfHanziKey: string;
 
   /** Как устроен китайский? */
-  get aboutChineseTitleButton(): string {
-    return message('aboutChineseTitleButton');
-  }
+  readonly aboutChineseTitleButton: string;
 
   /** Пока ничего не знаешь о китайском? Не беда! Давай за пару минут разберёмся, как он устрое… */
-  get aboutChineseUdontNothingChinese(): string {
-    return message('aboutChineseUdontNothingChinese');
-  }
+  readonly aboutChineseUdontNothingChinese: string;
 
   /** Что-то пошло не так */
-  get characterPreviewSmthWrong(): string {
-    return message('characterPreviewSmthWrong');
-  }
+  readonly characterPreviewSmthWrong: string;
 
   /** Просмотр */
-  get characterPreviewTitle(): string {
-    return message('characterPreviewTitle');
-  }
+  readonly characterPreviewTitle: string;
 
   /** {comicName} | Комикс */
-  comicsInfoAlertNameComics(comicName: string): string {
-    return message('comicsInfoAlertNameComics', [comicName]);
-  }
+  comicsInfoAlertNameComics(comicName: string): string;
 
   /** Читать */
-  get comicsInfoAlertRead(): string {
-    return message('comicsInfoAlertRead');
-  }
+  readonly comicsInfoAlertRead: string;
 
   /** Читать снова */
-  get comicsInfoAlertReadAgain(): string {
-    return message('comicsInfoAlertReadAgain');
-  }
+  readonly comicsInfoAlertReadAgain: string;
 
   /** Не удалось загрузить комикс */
-  get comicsPreviewFailToLoad(): string {
-    return message('comicsPreviewFailToLoad');
-  }
+  readonly comicsPreviewFailToLoad: string;
 
   /** Скоро этот комикс появится и на китайском! А пока продолжай учиться 🐼 */
-  get comicsPreviewLangAlertDescription(): string {
-    return message('comicsPreviewLangAlertDescription');
-  }
+  readonly comicsPreviewLangAlertDescription: string;
 
   /** Пропустить */
-  get comicsPreviewSkip(): string {
-    return message('comicsPreviewSkip');
-  }
+  readonly comicsPreviewSkip: string;
 
   /** Разведи два пальца, чтобы увеличить картинку */
-  get comicsPreviewZoomTutorial(): string {
-    return message('comicsPreviewZoomTutorial');
-  }
+  readonly comicsPreviewZoomTutorial: string;
 
   /** Этот тип заданий не поддерживается в твоей версии приложения */
-  get exerciseNotSupported(): string {
-    return message('exerciseNotSupported');
-  }
+  readonly exerciseNotSupported: string;
 
   /** Проверить */
-  get exercisesCheck(): string {
-    return message('exercisesCheck');
-  }
+  readonly exercisesCheck: string;
 
   /** Далее */
-  get exercisesNext(): string {
-    return message('exercisesNext');
-  }
+  readonly exercisesNext: string;
 
   /** В этом уроке пока нет заданий */
-  get exercisesNoExercises(): string {
-    return message('exercisesNoExercises');
-  }
+  readonly exercisesNoExercises: string;
 
   /** Неверно */
-  get exercisesNotRightAnswer(): string {
-    return message('exercisesNotRightAnswer');
-  }
+  readonly exercisesNotRightAnswer: string;
 
   /** Верно */
-  get exercisesRight(): string {
-    return message('exercisesRight');
-  }
+  readonly exercisesRight: string;
 
   /** Пройти тест ещё раз? */
-  get exercisesSecondTryQuestion(): string {
-    return message('exercisesSecondTryQuestion');
-  }
+  readonly exercisesSecondTryQuestion: string;
 
   /** Время */
-  get exercisesTime(): string {
-    return message('exercisesTime');
-  }
+  readonly exercisesTime: string;
 
   /** Тест */
-  get exercisesTitle(): string {
-    return message('exercisesTitle');
-  }
+  readonly exercisesTitle: string;
 
   /** Твой предыдущий результат будет потерян */
-  get exercisesYourPreviousResultWillBeLost(): string {
-    return message('exercisesYourPreviousResultWillBeLost');
-  }
+  readonly exercisesYourPreviousResultWillBeLost: string;
 
   /** Здесь пока нет избранных уроков */
-  get favoriteEmptyList(): string {
-    return message('favoriteEmptyList');
-  }
+  readonly favoriteEmptyList: string;
 
   /** Избранное */
-  get favoriteTitle(): string {
-    return message('favoriteTitle');
-  }
+  readonly favoriteTitle: string;
 
   /** Газеты, фильмы и выступления */
-  get fifthLevelDescription(): string {
-    return message('fifthLevelDescription');
-  }
+  readonly fifthLevelDescription: string;
 
   /** Первые слова и простые фразы */
-  get firstLevelDescription(): string {
-    return message('firstLevelDescription');
-  }
+  readonly firstLevelDescription: string;
 
   /** Свободный разговор на многие темы */
-  get fourthLevelDescription(): string {
-    return message('fourthLevelDescription');
-  }
+  readonly fourthLevelDescription: string;
 
   /** Лови летящие карточки и успей написать иероглиф, пока не вышло время! */
-  get gameCatDescription(): string {
-    return message('gameCatDescription');
-  }
+  readonly gameCatDescription: string;
 
   /** Сложно */
-  get gameDifficultLevelHard(): string {
-    return message('gameDifficultLevelHard');
-  }
+  readonly gameDifficultLevelHard: string;
 
   /** Нормально */
-  get gameDifficultLevelNormal(): string {
-    return message('gameDifficultLevelNormal');
-  }
+  readonly gameDifficultLevelNormal: string;
 
   /** Добавь в избранное хотя бы 6 слов */
-  get gameFavoriteWordsNotFull(): string {
-    return message('gameFavoriteWordsNotFull');
-  }
+  readonly gameFavoriteWordsNotFull: string;
 
   /** Переворачивай карточки и находи пары: иероглиф и картинку. Успей до конца отсчёта! */
-  get gameFlipFlopDescription(): string {
-    return message('gameFlipFlopDescription');
-  }
+  readonly gameFlipFlopDescription: string;
 
   /** Выучи хотя бы 6 слов */
-  get gameLearnedWordsNotFull(): string {
-    return message('gameLearnedWordsNotFull');
-  }
+  readonly gameLearnedWordsNotFull: string;
 
   /** Задания этого теста сейчас на проверке */
-  get gameNotLoadedGamesOnReview(): string {
-    return message('gameNotLoadedGamesOnReview');
-  }
+  readonly gameNotLoadedGamesOnReview: string;
 
   /** Попробуй зайти позже */
-  get gameNotLoadedTryLater(): string {
-    return message('gameNotLoadedTryLater');
-  }
+  readonly gameNotLoadedTryLater: string;
 
   /** Твой результат */
-  get gameResultGetPoints(): string {
-    return message('gameResultGetPoints');
-  }
+  readonly gameResultGetPoints: string;
 
   /** Всего баллов */
-  get gameResultInfoAllPoints(): string {
-    return message('gameResultInfoAllPoints');
-  }
+  readonly gameResultInfoAllPoints: string;
 
   /** Затраченное время */
-  get gameResultInfoSpendTime(): string {
-    return message('gameResultInfoSpendTime');
-  }
+  readonly gameResultInfoSpendTime: string;
 
   /** Тест не пройден */
-  get gameResultInfoTestNotPassed(): string {
-    return message('gameResultInfoTestNotPassed');
-  }
+  readonly gameResultInfoTestNotPassed: string;
 
   /** Тест пройден */
-  get gameResultInfoTestPassed(): string {
-    return message('gameResultInfoTestPassed');
-  }
+  readonly gameResultInfoTestPassed: string;
 
   /** {seconds} с. */
-  gameResultInfoTimeCountValue(seconds: number): string {
-    return message('gameResultInfoTimeCountValue', [seconds]);
-  }
+  gameResultInfoTimeCountValue(seconds: number): string;
 
   /** Поделиться */
-  get gameResultShare(): string {
-    return message('gameResultShare');
-  }
+  readonly gameResultShare: string;
 
   /** 🐼 Этот урок полностью пройден мной на {points, plural, one {# балл} few {# балла} many {… */
-  gameResultShareText(points: number, lessonTitle: string): string {
-    return message('gameResultShareText', [points, lessonTitle]);
-  }
+  gameResultShareText(points: number, lessonTitle: string): string;
 
   /** Подробности теста */
-  get gameResultTestDetail(): string {
-    return message('gameResultTestDetail');
-  }
+  readonly gameResultTestDetail: string;
 
   /** 1. Выбери уровень сложности: */
-  get gameSelectYourDifficulty(): string {
-    return message('gameSelectYourDifficulty');
-  }
+  readonly gameSelectYourDifficulty: string;
 
   /** 2. Выбери пакет слов: */
-  get gameSelectYourWordsPack(): string {
-    return message('gameSelectYourWordsPack');
-  }
+  readonly gameSelectYourWordsPack: string;
 
   /** Тема теста */
-  get gameStartExersisesTopic(): string {
-    return message('gameStartExersisesTopic');
-  }
+  readonly gameStartExersisesTopic: string;
 
   /** Максимум баллов */
-  get gameStartInfoMaxPoints(): string {
-    return message('gameStartInfoMaxPoints');
-  }
+  readonly gameStartInfoMaxPoints: string;
 
   /** 100 */
-  get gameStartInfoMaxPointsValue(): string {
-    return message('gameStartInfoMaxPointsValue');
-  }
+  readonly gameStartInfoMaxPointsValue: string;
 
   /** Чтобы пройти */
-  get gameStartInfoMinNeedToPass(): string {
-    return message('gameStartInfoMinNeedToPass');
-  }
+  readonly gameStartInfoMinNeedToPass: string;
 
   /** 71 % */
-  get gameStartInfoMinNeedToPassValue(): string {
-    return message('gameStartInfoMinNeedToPassValue');
-  }
+  readonly gameStartInfoMinNeedToPassValue: string;
 
   /** Вопросов */
-  get gameStartInfoQuestionCount(): string {
-    return message('gameStartInfoQuestionCount');
-  }
+  readonly gameStartInfoQuestionCount: string;
 
   /** Тест начнётся сразу после нажатия */
-  get gameStartInfoTestWillStartImmediately(): string {
-    return message('gameStartInfoTestWillStartImmediately');
-  }
+  readonly gameStartInfoTestWillStartImmediately: string;
 
   /** Время на вопрос */
-  get gameStartInfoTimeCount(): string {
-    return message('gameStartInfoTimeCount');
-  }
+  readonly gameStartInfoTimeCount: string;
 
   /** 20 с. */
-  get gameStartInfoTimeCountValue(): string {
-    return message('gameStartInfoTimeCountValue');
-  }
+  readonly gameStartInfoTimeCountValue: string;
 
   /** Избранные\nслова */
-  get gameWordsFolderFavorites(): string {
-    return message('gameWordsFolderFavorites');
-  }
+  readonly gameWordsFolderFavorites: string;
 
   /** HSK1 */
-  get gameWordsFolderHSK1(): string {
-    return message('gameWordsFolderHSK1');
-  }
+  readonly gameWordsFolderHSK1: string;
 
   /** HSK2 */
-  get gameWordsFolderHSK2(): string {
-    return message('gameWordsFolderHSK2');
-  }
+  readonly gameWordsFolderHSK2: string;
 
   /** HSK3 */
-  get gameWordsFolderHSK3(): string {
-    return message('gameWordsFolderHSK3');
-  }
+  readonly gameWordsFolderHSK3: string;
 
   /** HSK4 */
-  get gameWordsFolderHSK4(): string {
-    return message('gameWordsFolderHSK4');
-  }
+  readonly gameWordsFolderHSK4: string;
 
   /** HSK5 */
-  get gameWordsFolderHSK5(): string {
-    return message('gameWordsFolderHSK5');
-  }
+  readonly gameWordsFolderHSK5: string;
 
   /** HSK6 */
-  get gameWordsFolderHSK6(): string {
-    return message('gameWordsFolderHSK6');
-  }
+  readonly gameWordsFolderHSK6: string;
 
   /** Изученные\nслова */
-  get gameWordsFolderLearned(): string {
-    return message('gameWordsFolderLearned');
-  }
+  readonly gameWordsFolderLearned: string;
 
   /** Еще раз */
-  get genericAgain(): string {
-    return message('genericAgain');
-  }
+  readonly genericAgain: string;
 
   /** Разрешить */
-  get genericAllow(): string {
-    return message('genericAllow');
-  }
+  readonly genericAllow: string;
 
   /** Молодец! */
-  get genericAwesome(): string {
-    return message('genericAwesome');
-  }
+  readonly genericAwesome: string;
 
   /** Рекорд: {score} */
-  genericBestScore(score: number): string {
-    return message('genericBestScore', [score]);
-  }
+  genericBestScore(score: number): string;
 
   /** Рекорд: {seconds} сек. */
-  genericBestTime(seconds: number): string {
-    return message('genericBestTime', [seconds]);
-  }
+  genericBestTime(seconds: number): string;
 
   /** Отмена */
-  get genericCancel(): string {
-    return message('genericCancel');
-  }
+  readonly genericCancel: string;
 
   /** Закрыть */
-  get genericClose(): string {
-    return message('genericClose');
-  }
+  readonly genericClose: string;
 
   /** Продолжить */
-  get genericContinue(): string {
-    return message('genericContinue');
-  }
+  readonly genericContinue: string;
 
   /** День */
-  get genericDay1(): string {
-    return message('genericDay1');
-  }
+  readonly genericDay1: string;
 
   /** Дня */
-  get genericDay2(): string {
-    return message('genericDay2');
-  }
+  readonly genericDay2: string;
 
   /** Дней */
-  get genericDay3(): string {
-    return message('genericDay3');
-  }
+  readonly genericDay3: string;
 
   /** {count} {dayWord} подряд! */
-  genericDayStreak(count: number, dayWord: string): string {
-    return message('genericDayStreak', [count, dayWord]);
-  }
+  genericDayStreak(count: number, dayWord: string): string;
 
   /** Здесь ничего нет */
-  get genericEmpty(): string {
-    return message('genericEmpty');
-  }
+  readonly genericEmpty: string;
 
   /** Пусто, все закончилось */
-  get genericEmptyList(): string {
-    return message('genericEmptyList');
-  }
+  readonly genericEmptyList: string;
 
   /** Ошибка */
-  get genericIncorrect(): string {
-    return message('genericIncorrect');
-  }
+  readonly genericIncorrect: string;
 
   /** 加油！ */
-  get genericJiaYou(): string {
-    return message('genericJiaYou');
-  }
+  readonly genericJiaYou: string;
 
   /** Учить */
-  get genericLearn(): string {
-    return message('genericLearn');
-  }
+  readonly genericLearn: string;
 
   /** Загрузка */
-  get genericLoading(): string {
-    return message('genericLoading');
-  }
+  readonly genericLoading: string;
 
   /** Выйти */
-  get genericLogOut(): string {
-    return message('genericLogOut');
-  }
+  readonly genericLogOut: string;
 
   /** Отлично! */
-  get genericNice(): string {
-    return message('genericNice');
-  }
+  readonly genericNice: string;
 
   /** Нет */
-  get genericNo(): string {
-    return message('genericNo');
-  }
+  readonly genericNo: string;
 
   /** Нет данных */
-  get genericNoInfo(): string {
-    return message('genericNoInfo');
-  }
+  readonly genericNoInfo: string;
 
   /** Хорошо */
-  get genericOk(): string {
-    return message('genericOk');
-  }
+  readonly genericOk: string;
 
   /** Упс... */
-  get genericOops(): string {
-    return message('genericOops');
-  }
+  readonly genericOops: string;
 
   /** Играть */
-  get genericPlay(): string {
-    return message('genericPlay');
-  }
+  readonly genericPlay: string;
 
   /** {points, plural, one {# балл} few {# балла} many {# баллов} other {# балла}} */
-  genericPoints(points: number): string {
-    return message('genericPoints', [points]);
-  }
+  genericPoints(points: number): string;
 
   /** Удалить */
-  get genericRemove(): string {
-    return message('genericRemove');
-  }
+  readonly genericRemove: string;
 
   /** Пожалуйста, обновитесь */
-  get genericRequestUpdate(): string {
-    return message('genericRequestUpdate');
-  }
+  readonly genericRequestUpdate: string;
 
   /** Сбросить */
-  get genericReset(): string {
-    return message('genericReset');
-  }
+  readonly genericReset: string;
 
   /** Отправить */
-  get genericSend(): string {
-    return message('genericSend');
-  }
+  readonly genericSend: string;
 
   /** Ответ */
-  get genericShowAnswer(): string {
-    return message('genericShowAnswer');
-  }
+  readonly genericShowAnswer: string;
 
   /** Начать */
-  get genericStart(): string {
-    return message('genericStart');
-  }
+  readonly genericStart: string;
 
   /** Занимайся каждый день, чтобы поддерживать пламя знаний */
-  get genericStreakDescription(): string {
-    return message('genericStreakDescription');
-  }
+  readonly genericStreakDescription: string;
 
   /** Дневная цель успешно достигнута! Практикуйся каждый день, поддерживай пламя знаний. */
-  get genericStreakSuccess(): string {
-    return message('genericStreakSuccess');
-  }
+  readonly genericStreakSuccess: string;
 
   /** Повторить */
-  get genericTry(): string {
-    return message('genericTry');
-  }
+  readonly genericTry: string;
 
   /** Неизвестно */
-  get genericUnknown(): string {
-    return message('genericUnknown');
-  }
+  readonly genericUnknown: string;
 
   /** Обновить */
-  get genericUpdate(): string {
-    return message('genericUpdate');
-  }
+  readonly genericUpdate: string;
 
   /** Да */
-  get genericYes(): string {
-    return message('genericYes');
-  }
+  readonly genericYes: string;
 
   /** Недавно смотрели */
-  get homeLastSeen(): string {
-    return message('homeLastSeen');
-  }
+  readonly homeLastSeen: string;
 
   /** Не удалось загрузить уроки. Проверь подключение к интернету и попробуй ещё раз */
-  get homeLessonsNotLoaded(): string {
-    return message('homeLessonsNotLoaded');
-  }
+  readonly homeLessonsNotLoaded: string;
 
   /** Уровни HSK */
-  get homeLevelsList(): string {
-    return message('homeLevelsList');
-  }
+  readonly homeLevelsList: string;
 
   /** Рекомендуем */
-  get homeRecomendationTitle(): string {
-    return message('homeRecomendationTitle');
-  }
+  readonly homeRecomendationTitle: string;
 
   /** Все */
-  get homeSeeAll(): string {
-    return message('homeSeeAll');
-  }
+  readonly homeSeeAll: string;
 
   /** Темы */
-  get homeTagList(): string {
-    return message('homeTagList');
-  }
+  readonly homeTagList: string;
 
   /** Грамматика */
-  get homeTitle(): string {
-    return message('homeTitle');
-  }
+  readonly homeTitle: string;
 
   /** HSK{levelText} */
-  lessonListHSK(levelText: string): string {
-    return message('lessonListHSK', [levelText]);
-  }
+  lessonListHSK(levelText: string): string;
 
   /** AppStore: {appStoreLink} \nGoogle Play: {googlePlayLink} */
-  lessonViewerLinks(appStoreLink: string, googlePlayLink: string): string {
-    return message('lessonViewerLinks', [appStoreLink, googlePlayLink]);
-  }
+  lessonViewerLinks(appStoreLink: string, googlePlayLink: string): string;
 
   /** 🐼 Рекомендую посмотреть этот урок для практики китайского: \n\n{lessonTitle} \n\nА посмо… */
-  lessonViewerShareText(lessonTitle: string): string {
-    return message('lessonViewerShareText', [lessonTitle]);
-  }
+  lessonViewerShareText(lessonTitle: string): string;
 
   /** Переведи сообщение: '{translation}' */
-  mistakesReviewBuildSentenceFor(translation: string): string {
-    return message('mistakesReviewBuildSentenceFor', [translation]);
-  }
+  mistakesReviewBuildSentenceFor(translation: string): string;
 
   /** Здесь собраны слова, в которых были ошибки. Повтори их, чтобы запомнить! */
-  get mistakesReviewDescription(): string {
-    return message('mistakesReviewDescription');
-  }
+  readonly mistakesReviewDescription: string;
 
   /** Слова, в которых ты ошибёшься в упражнениях, появятся здесь */
-  get mistakesReviewEmptyDescription(): string {
-    return message('mistakesReviewEmptyDescription');
-  }
+  readonly mistakesReviewEmptyDescription: string;
 
   /** Ошибок нет! */
-  get mistakesReviewEmptyTitle(): string {
-    return message('mistakesReviewEmptyTitle');
-  }
+  readonly mistakesReviewEmptyTitle: string;
 
   /** Ошибок: {count} */
-  mistakesReviewMistakesCount(count: number): string {
-    return message('mistakesReviewMistakesCount', [count]);
-  }
+  mistakesReviewMistakesCount(count: number): string;
 
   /** Выбери соответствующий иероглиф для '{pinyin}' */
-  mistakesReviewSelectTheCorrectCharacterFor(pinyin: string): string {
-    return message('mistakesReviewSelectTheCorrectCharacterFor', [pinyin]);
-  }
+  mistakesReviewSelectTheCorrectCharacterFor(pinyin: string): string;
 
   /** Выбери правильные тоны для '{characters}' */
-  mistakesReviewSelectTheCorrectToneFor(characters: string): string {
-    return message('mistakesReviewSelectTheCorrectToneFor', [characters]);
-  }
+  mistakesReviewSelectTheCorrectToneFor(characters: string): string;
 
   /** Выбери соответствующий перевод для '{characters}' */
-  mistakesReviewSelectTheCorrectTranslateFor(characters: string): string {
-    return message('mistakesReviewSelectTheCorrectTranslateFor', [characters]);
-  }
+  mistakesReviewSelectTheCorrectTranslateFor(characters: string): string;
 
   /** Работа над ошибками */
-  get mistakesReviewTitle(): string {
-    return message('mistakesReviewTitle');
-  }
+  readonly mistakesReviewTitle: string;
 
   /** Выбери правильное произношение: {characters} */
-  mistakesReviewWhatSoundDoesThisMake(characters: string): string {
-    return message('mistakesReviewWhatSoundDoesThisMake', [characters]);
-  }
+  mistakesReviewWhatSoundDoesThisMake(characters: string): string;
 
   /** Выбери правильный перевод: '{characters}' */
-  mistakesReviewYesNoMatchFor(characters: string): string {
-    return message('mistakesReviewYesNoMatchFor', [characters]);
-  }
+  mistakesReviewYesNoMatchFor(characters: string): string;
 
   /** Учить */
-  get moduleInfoAlertButtonLearn(): string {
-    return message('moduleInfoAlertButtonLearn');
-  }
+  readonly moduleInfoAlertButtonLearn: string;
 
   /** Повторить */
-  get moduleInfoAlertButtonLearnAgain(): string {
-    return message('moduleInfoAlertButtonLearnAgain');
-  }
+  readonly moduleInfoAlertButtonLearnAgain: string;
 
   /** Тест */
-  get moduleInfoAlertButtonQuiz(): string {
-    return message('moduleInfoAlertButtonQuiz');
-  }
+  readonly moduleInfoAlertButtonQuiz: string;
 
   /** В этом модуле представлено {count, plural, one {# новое слово} few {# новых слова} many {… */
-  moduleInfoAlertDescription(count: number, levelWord: string): string {
-    return message('moduleInfoAlertDescription', [count, levelWord]);
-  }
+  moduleInfoAlertDescription(count: number, levelWord: string): string;
 
   /** Средний */
-  get moduleInfoAlertLevelMedium(): string {
-    return message('moduleInfoAlertLevelMedium');
-  }
+  readonly moduleInfoAlertLevelMedium: string;
 
   /** Модуль закрыт */
-  get moduleInfoAlertLocked(): string {
-    return message('moduleInfoAlertLocked');
-  }
+  readonly moduleInfoAlertLocked: string;
 
   /** Пройди предыдущие модули, чтобы открыть этот */
-  get moduleInfoAlertLockedDescirption(): string {
-    return message('moduleInfoAlertLockedDescirption');
-  }
+  readonly moduleInfoAlertLockedDescirption: string;
 
   /** Новые слова */
-  get moduleInfoAlertNewWordsLearn(): string {
-    return message('moduleInfoAlertNewWordsLearn');
-  }
+  readonly moduleInfoAlertNewWordsLearn: string;
 
   /** Новые слова -  */
-  get moduleInfoAlertNewWordsResult(): string {
-    return message('moduleInfoAlertNewWordsResult');
-  }
+  readonly moduleInfoAlertNewWordsResult: string;
 
   /** Тест */
-  get moduleInfoAlertQuiz(): string {
-    return message('moduleInfoAlertQuiz');
-  }
+  readonly moduleInfoAlertQuiz: string;
 
   /** Тест откроется после новых слов */
-  get moduleInfoAlertQuizComeback(): string {
-    return message('moduleInfoAlertQuizComeback');
-  }
+  readonly moduleInfoAlertQuizComeback: string;
 
   /** Проверь, насколько хорошо запомнились слова */
-  get moduleInfoAlertQuizDescription(): string {
-    return message('moduleInfoAlertQuizDescription');
-  }
+  readonly moduleInfoAlertQuizDescription: string;
 
   /** Тест -  */
-  get moduleInfoAlertQuizResult(): string {
-    return message('moduleInfoAlertQuizResult');
-  }
+  readonly moduleInfoAlertQuizResult: string;
 
   /** Уровень: {level} */
-  ninjaGameLevel(level: number): string {
-    return message('ninjaGameLevel', [level]);
-  }
+  ninjaGameLevel(level: number): string;
 
   /** Рекорд */
-  get ninjaGameResultBest(): string {
-    return message('ninjaGameResultBest');
-  }
+  readonly ninjaGameResultBest: string;
 
   /** Выучено */
-  get ninjaGameResultLearned(): string {
-    return message('ninjaGameResultLearned');
-  }
+  readonly ninjaGameResultLearned: string;
 
   /** Отличная игра! */
-  get ninjaGameResultMessage1(): string {
-    return message('ninjaGameResultMessage1');
-  }
+  readonly ninjaGameResultMessage1: string;
 
   /** Так держать! */
-  get ninjaGameResultMessage2(): string {
-    return message('ninjaGameResultMessage2');
-  }
+  readonly ninjaGameResultMessage2: string;
 
   /** Ты просто супер! */
-  get ninjaGameResultMessage3(): string {
-    return message('ninjaGameResultMessage3');
-  }
+  readonly ninjaGameResultMessage3: string;
 
   /** Очки */
-  get ninjaGameResultScore(): string {
-    return message('ninjaGameResultScore');
-  }
+  readonly ninjaGameResultScore: string;
 
   /** Время */
-  get ninjaGameResultTime(): string {
-    return message('ninjaGameResultTime');
-  }
+  readonly ninjaGameResultTime: string;
 
   /** {seconds} сек. */
-  ninjaGameResultTimeValue(seconds: number): string {
-    return message('ninjaGameResultTimeValue', [seconds]);
-  }
+  ninjaGameResultTimeValue(seconds: number): string;
 
   /** Выученные слова */
-  get ninjaGameResultYourLearnedWords(): string {
-    return message('ninjaGameResultYourLearnedWords');
-  }
+  readonly ninjaGameResultYourLearnedWords: string;
 
   /** Слова для повторения */
-  get ninjaGameResultYourUnlearnedWords(): string {
-    return message('ninjaGameResultYourUnlearnedWords');
-  }
+  readonly ninjaGameResultYourUnlearnedWords: string;
 
   /** Эта версия приложения устарела. Обнови его, чтобы продолжить заниматься! */
-  get notSupportMessage(): string {
-    return message('notSupportMessage');
-  }
+  readonly notSupportMessage: string;
 
   /** Доступна новая версия */
-  get notSupportNewVersion(): string {
-    return message('notSupportNewVersion');
-  }
+  readonly notSupportNewVersion: string;
 
   /** Обновить */
-  get notSupportUpdate(): string {
-    return message('notSupportUpdate');
-  }
+  readonly notSupportUpdate: string;
 
   /** Пройди следующий урок и стань ещё ближе к цели */
-  get notificationsCompleteYourNextLesson(): string {
-    return message('notificationsCompleteYourNextLesson');
-  }
+  readonly notificationsCompleteYourNextLesson: string;
 
   /** Знаешь, что 10 минут каждый день дают больше, чем час раз в неделю? Загляни на урок! */
-  get notificationsDidYouKnowThat(): string {
-    return message('notificationsDidYouKnowThat');
-  }
+  readonly notificationsDidYouKnowThat: string;
 
   /** Не забудь выполнить дневную цель — это займёт всего 5 минут */
-  get notificationsDontForgetToComplete(): string {
-    return message('notificationsDontForgetToComplete');
-  }
+  readonly notificationsDontForgetToComplete: string;
 
   /** Эй, пора заниматься! 🐼 */
-  get notificationsHeyItsTimeToPractice(): string {
-    return message('notificationsHeyItsTimeToPractice');
-  }
+  readonly notificationsHeyItsTimeToPractice: string;
 
   /** Так держать! Пройди сегодня ещё один модуль */
-  get notificationsKeepItUpAndComplete(): string {
-    return message('notificationsKeepItUpAndComplete');
-  }
+  readonly notificationsKeepItUpAndComplete: string;
 
   /** Учить китайский ещё никогда не было так легко, как с Tavlin! */
-  get notificationsLearningChineseHasNever(): string {
-    return message('notificationsLearningChineseHasNever');
-  }
+  readonly notificationsLearningChineseHasNever: string;
 
   /** 你好！Nǐ hǎo! */
-  get notificationsNiHao(): string {
-    return message('notificationsNiHao');
-  }
+  readonly notificationsNiHao: string;
 
   /** 你是最棒的！Ты супер! */
-  get notificationsNiShi(): string {
-    return message('notificationsNiShi');
-  }
+  readonly notificationsNiShi: string;
 
   /** У тебя отлично получается! Загляни, чтобы продолжить */
-  get notificationsYourDoingAmazingInTavlin(): string {
-    return message('notificationsYourDoingAmazingInTavlin');
-  }
+  readonly notificationsYourDoingAmazingInTavlin: string;
 
   /** У тебя отличный прогресс! */
-  get notificationsYoureMakingGreatProgress(): string {
-    return message('notificationsYoureMakingGreatProgress');
-  }
+  readonly notificationsYoureMakingGreatProgress: string;
 
   /** Легко */
-  get onboardingV2GoalsCasualDescription(): string {
-    return message('onboardingV2GoalsCasualDescription');
-  }
+  readonly onboardingV2GoalsCasualDescription: string;
 
   /** Сколько времени в день будем заниматься? */
-  get onboardingV2GoalsDescription(): string {
-    return message('onboardingV2GoalsDescription');
-  }
+  readonly onboardingV2GoalsDescription: string;
 
   /** Интенсивно */
-  get onboardingV2GoalsIntenseDescription(): string {
-    return message('onboardingV2GoalsIntenseDescription');
-  }
+  readonly onboardingV2GoalsIntenseDescription: string;
 
   /** {minutes} мин / день */
-  onboardingV2GoalsMinuteDay(minutes: number): string {
-    return message('onboardingV2GoalsMinuteDay', [minutes]);
-  }
+  onboardingV2GoalsMinuteDay(minutes: number): string;
 
   /** Регулярно */
-  get onboardingV2GoalsRegularDescription(): string {
-    return message('onboardingV2GoalsRegularDescription');
-  }
+  readonly onboardingV2GoalsRegularDescription: string;
 
   /** Серьёзно */
-  get onboardingV2GoalsSeriousDescription(): string {
-    return message('onboardingV2GoalsSeriousDescription');
-  }
+  readonly onboardingV2GoalsSeriousDescription: string;
 
   /** Начинаю с нуля */
-  get onboardingV2LevelJunior(): string {
-    return message('onboardingV2LevelJunior');
-  }
+  readonly onboardingV2LevelJunior: string;
 
   /** Знаю немного слов */
-  get onboardingV2LevelMiddle(): string {
-    return message('onboardingV2LevelMiddle');
-  }
+  readonly onboardingV2LevelMiddle: string;
 
   /** Могу поддержать разговор */
-  get onboardingV2LevelSenior(): string {
-    return message('onboardingV2LevelSenior');
-  }
+  readonly onboardingV2LevelSenior: string;
 
   /** Как хорошо ты знаешь китайский? */
-  get onboardingV2LevelTitle(): string {
-    return message('onboardingV2LevelTitle');
-  }
+  readonly onboardingV2LevelTitle: string;
 
   /** Включи напоминания, чтобы не пропускать занятия и каждый день достигать цели */
-  get onboardingV2NotificationsTitle(): string {
-    return message('onboardingV2NotificationsTitle');
-  }
+  readonly onboardingV2NotificationsTitle: string;
 
   /** Подтвердить */
-  get onboardingV3ButtonConfirm(): string {
-    return message('onboardingV3ButtonConfirm');
-  }
+  readonly onboardingV3ButtonConfirm: string;
 
   /** Как? */
-  get onboardingV3ButtonHow(): string {
-    return message('onboardingV3ButtonHow');
-  }
+  readonly onboardingV3ButtonHow: string;
 
   /** Дальше */
-  get onboardingV3ButtonNext(): string {
-    return message('onboardingV3ButtonNext');
-  }
+  readonly onboardingV3ButtonNext: string;
 
   /** Ух ты! */
-  get onboardingV3ButtonWow(): string {
-    return message('onboardingV3ButtonWow');
-  }
+  readonly onboardingV3ButtonWow: string;
 
   /** Да! */
-  get onboardingV3ButtonYes(): string {
-    return message('onboardingV3ButtonYes');
-  }
+  readonly onboardingV3ButtonYes: string;
 
   /** Switch to English */
-  get onboardingV3ChangeLang(): string {
-    return message('onboardingV3ChangeLang');
-  }
+  readonly onboardingV3ChangeLang: string;
 
   /** Учить написание */
-  get packLearnAlertLearnHandwritingTitle(): string {
-    return message('packLearnAlertLearnHandwritingTitle');
-  }
+  readonly packLearnAlertLearnHandwritingTitle: string;
 
   /** Учить значения */
-  get packLearnAlertLearnMeaningTitle(): string {
-    return message('packLearnAlertLearnMeaningTitle');
-  }
+  readonly packLearnAlertLearnMeaningTitle: string;
 
   /** Учить тоны */
-  get packLearnAlertLearnTonesTitle(): string {
-    return message('packLearnAlertLearnTonesTitle');
-  }
+  readonly packLearnAlertLearnTonesTitle: string;
 
   /** Наборы слов */
-  get packListTitle(): string {
-    return message('packListTitle');
-  }
+  readonly packListTitle: string;
 
   /** Выбери набор слов на любую тему и учи их в своём темпе! */
-  get packListWarningDescription(): string {
-    return message('packListWarningDescription');
-  }
+  readonly packListWarningDescription: string;
 
   /** Избранные уроки */
-  get profileFavoriteLessons(): string {
-    return message('profileFavoriteLessons');
-  }
+  readonly profileFavoriteLessons: string;
 
   /** Профиль */
-  get profileTitle(): string {
-    return message('profileTitle');
-  }
+  readonly profileTitle: string;
 
   /** Анонимный ученик */
-  get profileV2AnonymousStudent(): string {
-    return message('profileV2AnonymousStudent');
-  }
+  readonly profileV2AnonymousStudent: string;
 
   /** Общее */
-  get profileV2General(): string {
-    return message('profileV2General');
-  }
+  readonly profileV2General: string;
 
   /** Пройдено модулей */
-  get profileV2LearnedLessons(): string {
-    return message('profileV2LearnedLessons');
-  }
+  readonly profileV2LearnedLessons: string;
 
   /** Выучено слов */
-  get profileV2LearnedWords(): string {
-    return message('profileV2LearnedWords');
-  }
+  readonly profileV2LearnedWords: string;
 
   /** Войти */
-  get profileV2Login(): string {
-    return message('profileV2Login');
-  }
+  readonly profileV2Login: string;
 
   /** Настройки */
-  get profileV2Settings(): string {
-    return message('profileV2Settings');
-  }
+  readonly profileV2Settings: string;
 
   /** Просмотренные уроки */
-  get profileViewedLessons(): string {
-    return message('profileViewedLessons');
-  }
+  readonly profileViewedLessons: string;
 
   /** Нравится заниматься с нами? Оцени приложение — это нам очень поможет! */
-  get rateAlertDoYourFeedbackHelpful(): string {
-    return message('rateAlertDoYourFeedbackHelpful');
-  }
+  readonly rateAlertDoYourFeedbackHelpful: string;
 
   /** Не сейчас */
-  get rateAlertNo(): string {
-    return message('rateAlertNo');
-  }
+  readonly rateAlertNo: string;
 
   /** Оценить */
-  get rateAlertYes(): string {
-    return message('rateAlertYes');
-  }
+  readonly rateAlertYes: string;
 
   /** Твоё мнение помогает нам делать приложение лучше */
-  get rateAppDescription(): string {
-    return message('rateAppDescription');
-  }
+  readonly rateAppDescription: string;
 
   /** Тебе нравится наше приложение? */
-  get rateAppDoULikeOurApp(): string {
-    return message('rateAppDoULikeOurApp');
-  }
+  readonly rateAppDoULikeOurApp: string;
 
   /** Оставь отзыв в магазине приложений */
-  get rateAppPostInAppStore(): string {
-    return message('rateAppPostInAppStore');
-  }
+  readonly rateAppPostInAppStore: string;
 
   /** Поставь нам оценку и помоги другим найти приложение */
-  get rateAppSubtitle(): string {
-    return message('rateAppSubtitle');
-  }
+  readonly rateAppSubtitle: string;
 
   /** Оцени приложение */
-  get rateAppTitle(): string {
-    return message('rateAppTitle');
-  }
+  readonly rateAppTitle: string;
 
   /** Напиши нам, что можно улучшить */
-  get rateAppWriteToUs(): string {
-    return message('rateAppWriteToUs');
-  }
+  readonly rateAppWriteToUs: string;
 
   /** Составь предложение */
-  get roadMapBuildSentenceTitle(): string {
-    return message('roadMapBuildSentenceTitle');
-  }
+  readonly roadMapBuildSentenceTitle: string;
 
   /** Проверить */
-  get roadMapCheck(): string {
-    return message('roadMapCheck');
-  }
+  readonly roadMapCheck: string;
 
   /** Продолжить */
-  get roadMapContinue(): string {
-    return message('roadMapContinue');
-  }
+  readonly roadMapContinue: string;
 
   /** Постарайся запомнить последовательность написания */
-  get roadMapDrawCharacterMemorize(): string {
-    return message('roadMapDrawCharacterMemorize');
-  }
+  readonly roadMapDrawCharacterMemorize: string;
 
   /** Попробуй повторить */
-  get roadMapDrawCharacterPractice(): string {
-    return message('roadMapDrawCharacterPractice');
-  }
+  readonly roadMapDrawCharacterPractice: string;
 
   /** Не удалось загрузить карту */
-  get roadMapLoadFail(): string {
-    return message('roadMapLoadFail');
-  }
+  readonly roadMapLoadFail: string;
 
   /** Проверь подключение к интернету и попробуй ещё раз */
-  get roadMapLoadFailInternetConnectionProbled(): string {
-    return message('roadMapLoadFailInternetConnectionProbled');
-  }
+  readonly roadMapLoadFailInternetConnectionProbled: string;
 
   /** Загрузка... */
-  get roadMapLoading(): string {
-    return message('roadMapLoading');
-  }
+  readonly roadMapLoading: string;
 
   /** Выбери иероглиф со значением:  */
-  get roadMapMatchCharacterChooseRightSymbol(): string {
-    return message('roadMapMatchCharacterChooseRightSymbol');
-  }
+  readonly roadMapMatchCharacterChooseRightSymbol: string;
 
   /** Найди пары */
-  get roadMapMatchPairsTitle(): string {
-    return message('roadMapMatchPairsTitle');
-  }
+  readonly roadMapMatchPairsTitle: string;
 
   /** Выбери соответствующий перевод для  */
-  get roadMapMatchTranslateChooseRight(): string {
-    return message('roadMapMatchTranslateChooseRight');
-  }
+  readonly roadMapMatchTranslateChooseRight: string;
 
   /** Уже уходишь? Прогресс этого занятия не сохранится */
-  get roadMapModuleCloseDescription(): string {
-    return message('roadMapModuleCloseDescription');
-  }
+  readonly roadMapModuleCloseDescription: string;
 
   /** Завершить занятие */
-  get roadMapModuleEndSession(): string {
-    return message('roadMapModuleEndSession');
-  }
+  readonly roadMapModuleEndSession: string;
 
   /** Вернуться к занятию */
-  get roadMapModuleReturnToLearn(): string {
-    return message('roadMapModuleReturnToLearn');
-  }
+  readonly roadMapModuleReturnToLearn: string;
 
   /** Почти получилось! Попробуй ещё раз */
-  get roadMapResultFail(): string {
-    return message('roadMapResultFail');
-  }
+  readonly roadMapResultFail: string;
 
   /** Выучено слов */
-  get roadMapResultLearnedWords(): string {
-    return message('roadMapResultLearnedWords');
-  }
+  readonly roadMapResultLearnedWords: string;
 
   /** Результат */
-  get roadMapResultPercent(): string {
-    return message('roadMapResultPercent');
-  }
+  readonly roadMapResultPercent: string;
 
   /** Отличная работа! */
-  get roadMapResultSuccess(): string {
-    return message('roadMapResultSuccess');
-  }
+  readonly roadMapResultSuccess: string;
 
   /** Эта часть пройдена, переходим к следующей! */
-  get roadMapSavePointsFirstPartPassed(): string {
-    return message('roadMapSavePointsFirstPartPassed');
-  }
+  readonly roadMapSavePointsFirstPartPassed: string;
 
   /** Так держать! */
-  get roadMapSavePointsKeepItUp(): string {
-    return message('roadMapSavePointsKeepItUp');
-  }
+  readonly roadMapSavePointsKeepItUp: string;
 
   /** Выбери то, что слышишь */
-  get roadMapSoundSelectRight(): string {
-    return message('roadMapSoundSelectRight');
-  }
+  readonly roadMapSoundSelectRight: string;
 
   /** Выбери правильные тоны: */
-  get roadMapToneTitle(): string {
-    return message('roadMapToneTitle');
-  }
+  readonly roadMapToneTitle: string;
 
   /** У тебя старая версия карты. Обнови её, чтобы получить новые модули */
-  get roadMapVersionDescription(): string {
-    return message('roadMapVersionDescription');
-  }
+  readonly roadMapVersionDescription: string;
 
   /** Прогресс на карте сбросится, и загрузится её новая версия */
-  get roadMapVersionResetToNewestVersion(): string {
-    return message('roadMapVersionResetToNewestVersion');
-  }
+  readonly roadMapVersionResetToNewestVersion: string;
 
   /** Новая версия карты */
-  get roadMapVersionTitle(): string {
-    return message('roadMapVersionTitle');
-  }
+  readonly roadMapVersionTitle: string;
 
   /** Слова */
-  get roadMapWords(): string {
-    return message('roadMapWords');
-  }
+  readonly roadMapWords: string;
 
   /** Поиск */
-  get searchTitle(): string {
-    return message('searchTitle');
-  }
+  readonly searchTitle: string;
 
   /** Простые разговоры на бытовые темы */
-  get secondLevelDescription(): string {
-    return message('secondLevelDescription');
-  }
+  readonly secondLevelDescription: string;
 
   /** Здесь появятся просмотренные уроки */
-  get seenLessonListEmpty(): string {
-    return message('seenLessonListEmpty');
-  }
+  readonly seenLessonListEmpty: string;
 
   /** История */
-  get seenLessonListTitle(): string {
-    return message('seenLessonListTitle');
-  }
+  readonly seenLessonListTitle: string;
 
   /** Вся история просмотренных уроков будет удалена */
-  get settingsClearSeenHistoryAlertSubtitle(): string {
-    return message('settingsClearSeenHistoryAlertSubtitle');
-  }
+  readonly settingsClearSeenHistoryAlertSubtitle: string;
 
   /** Очистить историю? */
-  get settingsClearSeenHistoryAlertTitle(): string {
-    return message('settingsClearSeenHistoryAlertTitle');
-  }
+  readonly settingsClearSeenHistoryAlertTitle: string;
 
   /** Удалить просмотренные уроки */
-  get settingsClearSeenHistorySubtitle(): string {
-    return message('settingsClearSeenHistorySubtitle');
-  }
+  readonly settingsClearSeenHistorySubtitle: string;
 
   /** Очистить историю */
-  get settingsClearSeenHistoryTitle(): string {
-    return message('settingsClearSeenHistoryTitle');
-  }
+  readonly settingsClearSeenHistoryTitle: string;
 
   /** Войти снова можно в любой момент */
-  get settingsLogoutAlertSubtitle(): string {
-    return message('settingsLogoutAlertSubtitle');
-  }
+  readonly settingsLogoutAlertSubtitle: string;
 
   /** Выйти из аккаунта? */
-  get settingsLogoutAlertTitle(): string {
-    return message('settingsLogoutAlertTitle');
-  }
+  readonly settingsLogoutAlertTitle: string;
 
   /** Выйти из своего аккаунта */
-  get settingsLogoutSubtitle(): string {
-    return message('settingsLogoutSubtitle');
-  }
+  readonly settingsLogoutSubtitle: string;
 
   /** Выйти */
-  get settingsLogoutTitle(): string {
-    return message('settingsLogoutTitle');
-  }
+  readonly settingsLogoutTitle: string;
 
   /** Звуки в упражнениях */
-  get settingsSoundSubtitle(): string {
-    return message('settingsSoundSubtitle');
-  }
+  readonly settingsSoundSubtitle: string;
 
   /** Звук */
-  get settingsSoundTitle(): string {
-    return message('settingsSoundTitle');
-  }
+  readonly settingsSoundTitle: string;
 
   /** Сообщить об ошибке */
-  get settingsSupportAlertButtonBug(): string {
-    return message('settingsSupportAlertButtonBug');
-  }
+  readonly settingsSupportAlertButtonBug: string;
 
   /** Предложить идею */
-  get settingsSupportAlertButtonFeature(): string {
-    return message('settingsSupportAlertButtonFeature');
-  }
+  readonly settingsSupportAlertButtonFeature: string;
 
   /** Есть идея или что-то не работает? Напиши нам — мы читаем каждое письмо! */
-  get settingsSupportAlertSubtitle(): string {
-    return message('settingsSupportAlertSubtitle');
-  }
+  readonly settingsSupportAlertSubtitle: string;
 
   /** Поддержка */
-  get settingsSupportAlertTitle(): string {
-    return message('settingsSupportAlertTitle');
-  }
+  readonly settingsSupportAlertTitle: string;
 
   /** Напиши нам */
-  get settingsSupportSubtitle(): string {
-    return message('settingsSupportSubtitle');
-  }
+  readonly settingsSupportSubtitle: string;
 
   /** Поддержка */
-  get settingsSupportTitle(): string {
-    return message('settingsSupportTitle');
-  }
+  readonly settingsSupportTitle: string;
 
   /** Присоединяйся к нашему сообществу в Telegram: новости, советы и общение с другими ученика… */
-  get settingsTelegramAlertSubtitle(): string {
-    return message('settingsTelegramAlertSubtitle');
-  }
+  readonly settingsTelegramAlertSubtitle: string;
 
   /** Наш Telegram */
-  get settingsTelegramAlertTitle(): string {
-    return message('settingsTelegramAlertTitle');
-  }
+  readonly settingsTelegramAlertTitle: string;
 
   /** Сообщество учеников */
-  get settingsTelegramSubtitle(): string {
-    return message('settingsTelegramSubtitle');
-  }
+  readonly settingsTelegramSubtitle: string;
 
   /** Telegram */
-  get settingsTelegramTitle(): string {
-    return message('settingsTelegramTitle');
-  }
+  readonly settingsTelegramTitle: string;
 
   /** Версия: {version} */
-  settingsVersion(version: string): string {
-    return message('settingsVersion', [version]);
-  }
+  settingsVersion(version: string): string;
 
   /** Сбросить прогресс и загрузить новую карту */
-  get settingsVersionSubtitle(): string {
-    return message('settingsVersionSubtitle');
-  }
+  readonly settingsVersionSubtitle: string;
 
   /** Сбросить карту */
-  get settingsVersionTitle(): string {
-    return message('settingsVersionTitle');
-  }
+  readonly settingsVersionTitle: string;
 
   /** Вибрация при нажатиях */
-  get settingsVibrationSubtitle(): string {
-    return message('settingsVibrationSubtitle');
-  }
+  readonly settingsVibrationSubtitle: string;
 
   /** Вибрация */
-  get settingsVibrationTitle(): string {
-    return message('settingsVibrationTitle');
-  }
+  readonly settingsVibrationTitle: string;
 
   /** Поделиться */
-  get shareButtonTitle(): string {
-    return message('shareButtonTitle');
-  }
+  readonly shareButtonTitle: string;
 
   /** {@productWebUrl} */
-  get shareLink(): string {
-    return message('shareLink');
-  }
+  readonly shareLink: string;
 
   /** Очков */
-  get shareNinjaCatPoints(): string {
-    return message('shareNinjaCatPoints');
-  }
+  readonly shareNinjaCatPoints: string;
 
   /** Мой рекорд */
-  get shareNinjaCatTitle(): string {
-    return message('shareNinjaCatTitle');
-  }
+  readonly shareNinjaCatTitle: string;
 
   /** Попробуй побить мой рекорд - {@productWebUrl} */
-  get shareTry(): string {
-    return message('shareTry');
-  }
+  readonly shareTry: string;
 
   /** Вход */
-  get signInTitle(): string {
-    return message('signInTitle');
-  }
+  readonly signInTitle: string;
 
   /** Свободное владение языком */
-  get sixthLevelDescription(): string {
-    return message('sixthLevelDescription');
-  }
+  readonly sixthLevelDescription: string;
 
   /** Тема */
-  get tagListCardTitle(): string {
-    return message('tagListCardTitle');
-  }
+  readonly tagListCardTitle: string;
 
   /** В этой теме пока нет уроков */
-  get tagListEmptyList(): string {
-    return message('tagListEmptyList');
-  }
+  readonly tagListEmptyList: string;
 
   /** Общение в быту, на учёбе и на работе */
-  get thirdLevelDescription(): string {
-    return message('thirdLevelDescription');
-  }
+  readonly thirdLevelDescription: string;
 
   /** Тоны — это изменения высоты голоса при произнесении слога, которые меняют его значение. В… */
-  get tonesAlertDescription(): string {
-    return message('tonesAlertDescription');
-  }
+  readonly tonesAlertDescription: string;
 
   /** Тоны */
-  get tonesAlertTitle(): string {
-    return message('tonesAlertTitle');
-  }
+  readonly tonesAlertTitle: string;
 
   /** Избранные слова */
-  get wordsFavoriteWords(): string {
-    return message('wordsFavoriteWords');
-  }
+  readonly wordsFavoriteWords: string;
 
   /** Слова, отмеченные сердечком */
-  get wordsFavoriteWordsDescription(): string {
-    return message('wordsFavoriteWordsDescription');
-  }
+  readonly wordsFavoriteWordsDescription: string;
 
   /** Находи пары иероглифов и картинок на время */
-  get wordsFlipFlopGameDescription(): string {
-    return message('wordsFlipFlopGameDescription');
-  }
+  readonly wordsFlipFlopGameDescription: string;
 
   /** Флип-флоп */
-  get wordsFlipFlopGameTitle(): string {
-    return message('wordsFlipFlopGameTitle');
-  }
+  readonly wordsFlipFlopGameTitle: string;
 
   /** Игры */
-  get wordsGames(): string {
-    return message('wordsGames');
-  }
+  readonly wordsGames: string;
 
   /** Грамматика */
-  get wordsGrammar(): string {
-    return message('wordsGrammar');
-  }
+  readonly wordsGrammar: string;
 
   /** Уроки грамматики по уровням HSK */
-  get wordsGrammarDescription(): string {
-    return message('wordsGrammarDescription');
-  }
+  readonly wordsGrammarDescription: string;
 
   /** Лови карточки и пиши иероглифы */
-  get wordsNinjaCatGameDescription(): string {
-    return message('wordsNinjaCatGameDescription');
-  }
+  readonly wordsNinjaCatGameDescription: string;
 
   /** Кот-ниндзя */
-  get wordsNinjaCatGameTitle(): string {
-    return message('wordsNinjaCatGameTitle');
-  }
+  readonly wordsNinjaCatGameTitle: string;
 
   /** Найти слово */
-  get wordsSearch(): string {
-    return message('wordsSearch');
-  }
+  readonly wordsSearch: string;
 
   /** Работа над ошибками */
-  get wordsTargetPractice(): string {
-    return message('wordsTargetPractice');
-  }
+  readonly wordsTargetPractice: string;
 
   /** Повтори слова, в которых были ошибки */
-  get wordsTargetPracticeDescription(): string {
-    return message('wordsTargetPracticeDescription');
-  }
+  readonly wordsTargetPracticeDescription: string;
 
   /** Слова */
-  get wordsTitle(): string {
-    return message('wordsTitle');
-  }
+  readonly wordsTitle: string;
 
   /** Наборы слов */
-  get wordsWordPacks(): string {
-    return message('wordsWordPacks');
-  }
+  readonly wordsWordPacks: string;
 
   /** Твои коллекции */
-  get wordsYourCollections(): string {
-    return message('wordsYourCollections');
-  }
+  readonly wordsYourCollections: string;
 }
+
+// The argument messages are methods, given their arguments in the order they first appear in the Russian text.
+const methodKeys: ReadonlySet<string> = new Set([
+  'comicsInfoAlertNameComics',
+  'gameResultInfoTimeCountValue',
+  'gameResultShareText',
+  'genericBestScore',
+  'genericBestTime',
+  'genericDayStreak',
+  'genericPoints',
+  'lessonListHSK',
+  'lessonViewerLinks',
+  'lessonViewerShareText',
+  'mistakesReviewBuildSentenceFor',
+  'mistakesReviewMistakesCount',
+  'mistakesReviewSelectTheCorrectCharacterFor',
+  'mistakesReviewSelectTheCorrectToneFor',
+  'mistakesReviewSelectTheCorrectTranslateFor',
+  'mistakesReviewWhatSoundDoesThisMake',
+  'mistakesReviewYesNoMatchFor',
+  'moduleInfoAlertDescription',
+  'ninjaGameLevel',
+  'ninjaGameResultTimeValue',
+  'onboardingV2GoalsMinuteDay',
+  'settingsVersion',
+]);
+
+// One shared set of accessors, defined from the keys rather than written out one by one: the first screen loads it.
+const accessors = {} as S;
+for (const key of Object.keys(messagesRu) as MessageKey[]) {
+  const lookup = (args?: readonly unknown[]) => MessageRegistry.instance.lookup(key, args);
+  Object.defineProperty(accessors, key, methodKeys.has(key) ? { value: (...args: unknown[]) => lookup(args) } : { get: () => lookup() });
+}
+
+export const S = {
+  /** The accessor of the last completed load; before the first one, an accessor that gives the Russian texts. */
+  get current(): S {
+    return S.store.current;
+  },
+
+  /** Registers the locale's table and makes it current; components reading `useS()` re-render. */
+  load(locale: LocaleInput): Promise<S> {
+    return S.store.load(locale);
+  },
+
+  get store(): LocalizationStore<S> {
+    // each load makes a new accessor, so screens holding the old one see a change
+    return singleton(LocalizationStore, () => new LocalizationStore(() => Object.create(accessors) as S));
+  },
+};
 
 /** The messages of the current language; the calling component re-renders when `S.load` switches it. */
 export function useS(): S {

@@ -48,6 +48,7 @@ function DetailPage() {
     </div>
   );
 }
+DetailPage.pageName = 'DetailPage';
 
 function Root() {
   const context = useNavigator();

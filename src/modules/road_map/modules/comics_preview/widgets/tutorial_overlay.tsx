@@ -45,3 +45,4 @@ export function TutorialOverlay({ text, image, buttonText, onTap }: TutorialOver
     </SafeArea>
   );
 }
+TutorialOverlay.pageName = 'TutorialOverlay';
