@@ -49,8 +49,18 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 const line = (label: string, project: number, floor: number, unit = 'ms') =>
   console.log(`${label.padEnd(46)} ${project.toFixed(0).padStart(6)} ${unit}   floor ${floor.toFixed(0).padStart(6)} ${unit}   ratio ${(project / floor).toFixed(2)}`);
 
+// the frame that first shows a page, timed inside the page: polling from outside would add its own interval
+const watchFirstScreen = `(() => {
+  new MutationObserver((_, observer) => {
+    if (!document.querySelector('[data-page]')) return;
+    observer.disconnect();
+    requestAnimationFrame(() => (window.__firstScreen = performance.now()));
+  }).observe(document, { subtree: true, childList: true });
+})()`;
+
 async function throttled(browser: Browser, rate: number) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true, locale: 'ru-RU' });
+  await context.addInitScript(watchFirstScreen);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -59,10 +69,9 @@ async function throttled(browser: Browser, rate: number) {
 
 /** Milliseconds from navigation to the first paint and to the first interactive screen. */
 async function visit(page: Page, url: string): Promise<{ paint: number; interactive: number }> {
-  const start = Date.now();
   await page.goto(url, { waitUntil: 'commit' });
-  await page.locator('[data-page]').first().waitFor();
-  const interactive = Date.now() - start;
+  await page.waitForFunction('window.__firstScreen !== undefined', undefined, { timeout: 60_000 });
+  const interactive = (await page.evaluate('window.__firstScreen')) as number;
   await page.waitForFunction("performance.getEntriesByName('first-contentful-paint').length > 0");
   const paint = (await page.evaluate("performance.getEntriesByName('first-contentful-paint')[0].startTime")) as number;
   return { paint, interactive };
