@@ -3,10 +3,13 @@ import react from '@vitejs/plugin-react';
 import { contentServicePlugin } from './dev/content_service/vite_plugin.ts';
 
 const root = import.meta.dirname;
+// runs on import: starts the storage worker (main.ts imports it first; a build also loads it from a script of its own)
+const earlyStart = `${root}/src/startup/early_start.ts`;
 function entries(command: string): Record<string, string> {
   // TAVLIN_HARNESS_ONLY=1 builds the harness alone (work in progress elsewhere cannot break it)
   if (process.env.TAVLIN_HARNESS_ONLY === '1') return { harness: `${root}/harness.html` };
   const input: Record<string, string> = { main: `${root}/index.html` };
+  if (command === 'build') input.early_start = earlyStart;
   if (command !== 'build' || process.env.TAVLIN_HARNESS === '1') input.harness = `${root}/harness.html`;
   return input;
 }
@@ -27,6 +30,26 @@ function preloadIconFonts(): Plugin {
           attrs: { rel: 'preload', href: `/${file}`, as: 'font', type: 'font/woff2', crossorigin: '' },
           injectTo: 'body' as const,
         }));
+      },
+    },
+  };
+}
+
+/**
+ * The storage worker's early start gets a script of its own ahead of the app's: a module runs only once every
+ * module it imports is parsed, so started from the app's own graph it would wait for the whole first screen's code.
+ */
+function earlyStartScript(): Plugin {
+  return {
+    name: 'early-start-script',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        if (!context.bundle || !context.filename.endsWith('/index.html')) return [];
+        const chunk = Object.values(context.bundle).find((file) => file.type === 'chunk' && file.facadeModuleId === earlyStart);
+        if (!chunk) return [];
+        return [{ tag: 'script', attrs: { type: 'module', crossorigin: '', src: `/${chunk.fileName}` }, injectTo: 'head-prepend' as const }];
       },
     },
   };
@@ -70,8 +93,8 @@ function staticClosure(graph: ModuleGraph, from: string): Set<string> {
  * What the entry imports statically is fetched before the first screen anyway: it goes into one chunk, which
  * parses faster and carries less import glue than the dozens the later screens would cut it into. Modules only the
  * entry imports stay in the entry's own chunk, so code that runs on import runs only where the app starts, never
- * where another page (the harness) shares the chunk. The early start of the storage worker gets a small chunk of its
- * own, with its few imports before it, so it runs before the big one is evaluated.
+ * where another page (the harness) shares the chunk. The few modules the storage worker's early start imports get a
+ * small chunk of their own, so that start need not wait for the big one.
  */
 function firstScreenChunks(entry: string, earlyStart: string) {
   const memo = <T,>(make: (graph: ModuleGraph) => T) => {
@@ -92,13 +115,13 @@ function firstScreenChunks(entry: string, earlyStart: string) {
     name: (id: string, graph: ModuleGraph) => (members(graph).has(id) ? name : null),
     priority,
   });
-  return [group('storage_start', 2, early), group('early_start', 1, () => new Set([earlyStart])), group('first_screen', 0, shared)];
+  return [group('storage_start', 1, early), group('first_screen', 0, shared)];
 }
 
 export default defineConfig(({ command }) => ({
   root,
   envDir: `${root}/config`,
-  plugins: [react(), contentServicePlugin(), preloadIconFonts(), inlineEntryCss()],
+  plugins: [react(), contentServicePlugin(), preloadIconFonts(), earlyStartScript(), inlineEntryCss()],
   resolve: { alias: { '@/': `${root}/src/` } },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
@@ -109,7 +132,7 @@ export default defineConfig(({ command }) => ({
       input: entries(command),
       // class names stay: logs and the sign-in page's state attribute read them. Function names go, which keeps
       // React's readable internals out of the first screen; a page whose route name matters sets `pageName`.
-      output: { codeSplitting: { groups: firstScreenChunks(`${root}/src/main.ts`, `${root}/src/startup/early_start.ts`) }, minify: { compress: { keepNames: { function: false, class: true } }, mangle: { keepNames: { function: false, class: true } } } },
+      output: { codeSplitting: { groups: firstScreenChunks(`${root}/src/main.ts`, earlyStart) }, minify: { compress: { keepNames: { function: false, class: true } }, mangle: { keepNames: { function: false, class: true } } } },
     },
   },
   server: { host: '127.0.0.1', port: 5173 },
