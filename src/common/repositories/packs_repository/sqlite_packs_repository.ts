@@ -33,6 +33,13 @@ async function findById(db: Executor, id: string): Promise<PackEntityRaw | null>
   return row ? (readableRows([row], PackEntityRaw.fromDBMap, table)[0] ?? null) : null;
 }
 
+/** The stored packs among `ids`, by id, read in one query. */
+async function storedByIds(db: Executor, ids: readonly string[]): Promise<Map<string, PackEntityRaw>> {
+  if (ids.length === 0) return new Map();
+  const rows = await db.rawQuery(`SELECT * FROM ${table} WHERE id IN (${ids.map(() => '?').join(', ')})`, ids);
+  return new Map(readableRows(rows, PackEntityRaw.fromDBMap, table).map((raw) => [raw.id, raw]));
+}
+
 /** The word packs with the learner's progress, in "packs_repository.db". */
 export class SqlitePacksRepository implements LocalPacksRepository {
   static readonly databaseName = 'packs_repository.db';
@@ -101,8 +108,10 @@ export class SqlitePacksRepository implements LocalPacksRepository {
         await tx.execute('DELETE FROM merged_asset');
         await tx.execute('INSERT INTO merged_asset (tag) VALUES (?)', [tag]);
       }
-      for (const raw of raws) {
-        const stored = await findById(tx, raw.id);
+      const storedPacks = await storedByIds(tx, [...new Set(raws.map((raw) => raw.id))]);
+      // the writes go out together, not each after the last one's answer: the store runs them in order
+      const writes = raws.map((raw) => {
+        const stored = storedPacks.get(raw.id);
         // title, category, subcategory and words come from the asset; the progress stays
         const merged = stored
           ? raw.copyWith({
@@ -112,8 +121,9 @@ export class SqlitePacksRepository implements LocalPacksRepository {
               learnedTypes: stored.learnedTypes?.length ? stored.learnedTypes : null,
             })
           : raw;
-        await tx.execute(replaceRow, rowValues(merged));
-      }
+        return tx.execute(replaceRow, rowValues(merged));
+      });
+      await Promise.all(writes);
     });
   }
 }
