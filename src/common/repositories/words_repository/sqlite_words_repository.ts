@@ -40,6 +40,12 @@ function nestedRow(raw: WordEntityRaw): unknown[] {
   return wordColumns.map((column) => row[column]);
 }
 
+/** Whether two rows give the same word: a word is read from these columns only. */
+function sameRow(a: Row, b: Row): boolean {
+  for (const column of wordColumns) if (a[column] !== b[column]) return false;
+  return true;
+}
+
 /** The dictionary with the learner's progress, in "hsk_3_0_repository.db". */
 export class SqliteWordsRepository implements LocalWordsRepository {
   static readonly databaseName = 'hsk_3_0_repository.db';
@@ -51,9 +57,23 @@ export class SqliteWordsRepository implements LocalWordsRepository {
   }
 
 
+  /**
+   * Each word as last read, with the row it was read from. The words list reads every word at each key typed, and
+   * decoding a row's lists is the costly part of a read: a row unchanged since is not decoded again.
+   */
+  private readonly decoded = new Map<unknown, { row: Row; raw: WordEntityRaw }>();
+
+  private readonly decode = (row: Row): WordEntityRaw => {
+    const last = this.decoded.get(row.id);
+    if (last && sameRow(last.row, row)) return last.raw;
+    const raw = WordEntityRaw.fromDBMap(row);
+    this.decoded.set(row.id, { row, raw });
+    return raw;
+  };
+
   private async query(sql: string, params: readonly SqlValue[] = []): Promise<WordEntityRaw[]> {
     const rows: Row[] = await (await this.database()).rawQuery(sql, params);
-    return readableRows(rows, WordEntityRaw.fromDBMap, table);
+    return readableRows(rows, this.decode, table);
   }
 
   async hasWords(): Promise<boolean> {

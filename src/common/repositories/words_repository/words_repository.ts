@@ -211,12 +211,20 @@ export function readWordList(answer: unknown): { words: WordEntityRaw[]; complet
   return { words, complete: problems.length === 0 };
 }
 
+// both are immutable: a word read again unchanged (the same raw, see the store's decoded rows) is the same entity
+const entities = new WeakMap<WordEntityRaw, WordEntity>();
+
 export function toEntity(raw: WordEntityRaw): WordEntity {
-  return new WordEntity({
-    ...raw,
-    translations: raw.translations.map((t) => new WordTranslationEntity(t.lang, t.translations)),
-    examples: raw.examples.map((e) => new WordExampleEntity(e.lang, e.examples)),
-  });
+  let entity = entities.get(raw);
+  if (!entity) {
+    entity = new WordEntity({
+      ...raw,
+      translations: raw.translations.map((t) => new WordTranslationEntity(t.lang, t.translations)),
+      examples: raw.examples.map((e) => new WordExampleEntity(e.lang, e.examples)),
+    });
+    entities.set(raw, entity);
+  }
+  return entity;
 }
 
 function toEntities(raws: readonly WordEntityRaw[]): WordEntity[] {
