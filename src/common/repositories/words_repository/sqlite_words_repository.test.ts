@@ -151,3 +151,19 @@ describe('SqliteWordsRepository writes', () => {
     expect(await store.getWords()).toMatchObject([{ id: 1, isLearned: true }]);
   });
 });
+
+describe('SqliteWordsRepository reading a word again', () => {
+  it('gives the word decoded before while its row is unchanged, and the stored change once it is not', async () => {
+    await store.insert([raw(1, { translations: [new WordTranslationEntityRaw('ru', ['знак'])] }), raw(2)]);
+    const [first] = await store.getWords();
+    const [again] = await store.getWords();
+    expect(again).toBe(first);
+
+    await store.updateColumns(raw(1, { isFavorite: true, translations: [new WordTranslationEntityRaw('ru', ['иероглиф'])] }), ['is_favorite', 'translations']);
+    const [changed, other] = await store.getWords();
+    expect(changed).not.toBe(first);
+    expect(changed.isFavorite).toBe(true);
+    expect(changed.translations[0].translations).toEqual(['иероглиф']);
+    expect(other.id).toBe(2);
+  });
+});
