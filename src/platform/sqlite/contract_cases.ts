@@ -26,6 +26,17 @@ export const contractCases: ContractCase[] = [
     },
   },
   {
+    title: 'scripts ending in a semicolon or a line comment still run one after another',
+    async run(factory, name) {
+      const db = await factory.open({ name, migrations: ['CREATE TABLE items (id INTEGER PRIMARY KEY, title TEXT NOT NULL); -- the first table', 'ALTER TABLE items ADD COLUMN note TEXT -- a later column'] });
+      check(db.version === 2, `version ${db.version}`);
+      await db.execute('INSERT INTO items (id, title, note) VALUES (?, ?, ?)', [1, 'a', 'n']);
+      const [row] = await db.rawQuery('PRAGMA user_version');
+      check(Number(row.user_version) === 2, `user_version ${row.user_version}`);
+      await db.close();
+    },
+  },
+  {
     title: 'an upgrade runs only the later scripts and keeps rows',
     async run(factory, name) {
       const old = await factory.open({ name, migrations: v1 });

@@ -72,9 +72,9 @@ export async function migrate(spec: OpenSpec, engine: Engine): Promise<void> {
       await engine.script('COMMIT');
       return;
     }
-    for (const script of spec.migrations.slice(current)) await engine.script(script);
+    // one script for the whole upgrade: each call is a trip to the storage worker, and a new file runs every migration
     // target is our own integer, never outside input
-    await engine.script(`PRAGMA user_version = ${target}`);
+    await engine.script([...spec.migrations.slice(current), `PRAGMA user_version = ${target}`].join('\n;\n'));
     await engine.script('COMMIT');
   } catch (error) {
     await engine.script('ROLLBACK').catch(() => undefined);
