@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.ts';
+import { firstScreenTime, watchFirstScreens } from './first_screen.ts';
 import { SqliteWordsRepository } from '../src/common/repositories/words_repository/sqlite_words_repository.ts';
 import { WordEntityRaw } from '../src/common/repositories/words_repository/word_entity_raw.ts';
 import { WordsRepository } from '../src/common/repositories/words_repository/words_repository.ts';
@@ -49,18 +50,9 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 const line = (label: string, project: number, floor: number, unit = 'ms') =>
   console.log(`${label.padEnd(46)} ${project.toFixed(0).padStart(6)} ${unit}   floor ${floor.toFixed(0).padStart(6)} ${unit}   ratio ${(project / floor).toFixed(2)}`);
 
-// the frame that first shows a page, timed inside the page: polling from outside would add its own interval
-const watchFirstScreen = `(() => {
-  new MutationObserver((_, observer) => {
-    if (!document.querySelector('[data-page]')) return;
-    observer.disconnect();
-    requestAnimationFrame(() => (window.__firstScreen = performance.now()));
-  }).observe(document, { subtree: true, childList: true });
-})()`;
-
 async function throttled(browser: Browser, rate: number) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true, isMobile: true, locale: 'ru-RU' });
-  await context.addInitScript(watchFirstScreen);
+  await watchFirstScreens(context);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -69,9 +61,7 @@ async function throttled(browser: Browser, rate: number) {
 
 /** Milliseconds from navigation to the first paint and to the first interactive screen. */
 async function visit(page: Page, url: string): Promise<{ paint: number; interactive: number }> {
-  await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction('window.__firstScreen !== undefined', undefined, { timeout: 60_000 });
-  const interactive = (await page.evaluate('window.__firstScreen')) as number;
+  const interactive = await firstScreenTime(page, url);
   await page.waitForFunction("performance.getEntriesByName('first-contentful-paint').length > 0");
   const paint = (await page.evaluate("performance.getEntriesByName('first-contentful-paint')[0].startTime")) as number;
   return { paint, interactive };
