@@ -118,6 +118,10 @@ function firstScreenChunks(entry: string, earlyStart: string) {
   return [group('storage_start', 1, early), group('first_screen', 0, shared)];
 }
 
+// Class names stay: logs and the sign-in page's state attribute read them. Function names go, which keeps React's
+// readable internals out of the first screen; a page whose route name matters sets `pageName`.
+const keepNames = { function: false, class: true };
+
 export default defineConfig(({ command }) => ({
   root,
   envDir: `${root}/config`,
@@ -130,9 +134,7 @@ export default defineConfig(({ command }) => ({
     rollupOptions: {
       // the development harness ships only in test builds (TAVLIN_HARNESS=1) and the dev server
       input: entries(command),
-      // class names stay: logs and the sign-in page's state attribute read them. Function names go, which keeps
-      // React's readable internals out of the first screen; a page whose route name matters sets `pageName`.
-      output: { codeSplitting: { groups: firstScreenChunks(`${root}/src/main.ts`, earlyStart) }, minify: { compress: { keepNames: { function: false, class: true } }, mangle: { keepNames: { function: false, class: true } } } },
+      output: { codeSplitting: { groups: firstScreenChunks(`${root}/src/main.ts`, earlyStart) }, minify: { compress: { keepNames }, mangle: { keepNames } } },
     },
   },
   server: { host: '127.0.0.1', port: 5173 },
