@@ -3,13 +3,13 @@ import react from '@vitejs/plugin-react';
 import { contentServicePlugin } from './dev/content_service/vite_plugin.ts';
 
 const root = import.meta.dirname;
-// runs on import: starts the storage worker (main.ts imports it first; a build also loads it from a script of its own)
-const earlyStart = `${root}/src/startup/early_start.ts`;
+// the page's entry is small: it claims the storage, then imports the app's start, whose code the page preloads
+const entry = `${root}/src/main.ts`;
+const appStart = `${root}/src/start_app.ts`;
 function entries(command: string): Record<string, string> {
   // TAVLIN_HARNESS_ONLY=1 builds the harness alone (work in progress elsewhere cannot break it)
   if (process.env.TAVLIN_HARNESS_ONLY === '1') return { harness: `${root}/harness.html` };
   const input: Record<string, string> = { main: `${root}/index.html` };
-  if (command === 'build') input.early_start = earlyStart;
   if (command !== 'build' || process.env.TAVLIN_HARNESS === '1') input.harness = `${root}/harness.html`;
   return input;
 }
@@ -35,21 +35,36 @@ function preloadIconFonts(): Plugin {
   };
 }
 
+// loaded on demand by a start-up step on the web, one after the other: the reminders plugin and its web implementation
+const startUpImports = ['/@capacitor/local-notifications/dist/esm/index.js', '/@capacitor/local-notifications/dist/esm/web.js'];
+
 /**
- * The storage worker's early start gets a script of its own ahead of the app's: a module runs only once every
- * module it imports is parsed, so started from the app's own graph it would wait for the whole first screen's code.
+ * The app's start is imported once the storage is claimed; the page fetches its code, and what it imports, from the
+ * start, like the entry's own.
  */
-function earlyStartScript(): Plugin {
+function preloadAppStart(): Plugin {
   return {
-    name: 'early-start-script',
+    name: 'preload-app-start',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(_html, context) {
-        if (!context.bundle || !context.filename.endsWith('/index.html')) return [];
-        const chunk = Object.values(context.bundle).find((file) => file.type === 'chunk' && file.facadeModuleId === earlyStart);
-        if (!chunk) return [];
-        return [{ tag: 'script', attrs: { type: 'module', crossorigin: '', src: `/${chunk.fileName}` }, injectTo: 'head-prepend' as const }];
+      handler(html, context) {
+        const bundle = context.bundle;
+        if (!bundle || !context.filename.endsWith('/index.html')) return [];
+        const start = Object.values(bundle).find((file) => file.type === 'chunk' && file.facadeModuleId === appStart);
+        if (start?.type !== 'chunk') return [];
+        const files = new Set<string>();
+        const visit = (file: string) => {
+          const chunk = bundle[file];
+          if (files.has(file) || chunk?.type !== 'chunk') return;
+          files.add(file);
+          chunk.imports.forEach(visit);
+        };
+        visit(start.fileName);
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk' && startUpImports.some((module) => chunk.facadeModuleId?.endsWith(module))) visit(chunk.fileName);
+        }
+        return [...files].filter((file) => !html.includes(`/${file}"`)).map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: `/${file}` }, injectTo: 'head' as const }));
       },
     },
   };
@@ -90,27 +105,24 @@ function staticClosure(graph: ModuleGraph, from: string): Set<string> {
 }
 
 /**
- * What the entry imports statically is fetched before the first screen anyway: it goes into one chunk, which
- * parses faster and carries less import glue than the dozens the later screens would cut it into. Modules only the
- * entry imports stay in the entry's own chunk, so code that runs on import runs only where the app starts, never
- * where another page (the harness) shares the chunk. The few modules the storage worker's early start imports get a
- * small chunk of their own, so that start need not wait for the big one.
+ * What the app's start imports statically is fetched before the first screen anyway: it goes into one chunk, which
+ * parses faster and carries less import glue than the dozens the later screens would cut it into. What the page's
+ * entry imports (the storage worker's early start) gets a small chunk of its own, which the start shares. Modules
+ * only the entry, or only the start, imports stay in its own chunk, so code that runs on import runs only where the
+ * app starts, never where another page (the harness) shares the chunk.
  */
-function firstScreenChunks(entry: string, earlyStart: string) {
+function firstScreenChunks(entry: string, appStart: string) {
   const memo = <T,>(make: (graph: ModuleGraph) => T) => {
     let value: T | undefined;
     return (graph: ModuleGraph) => (value ??= make(graph));
   };
-  const early = memo((graph) => {
-    const found = staticClosure(graph, earlyStart);
-    found.delete(earlyStart);
-    return found;
-  });
-  const shared = memo((graph) => {
-    const found = staticClosure(graph, entry);
-    found.delete(entry);
-    return new Set([...found].filter((id) => (graph.getModuleInfo(id)?.importers ?? []).some((importer) => importer !== entry)));
-  });
+  const sharedBy = (graph: ModuleGraph, from: string) => {
+    const found = staticClosure(graph, from);
+    found.delete(from);
+    return new Set([...found].filter((id) => (graph.getModuleInfo(id)?.importers ?? []).some((importer) => importer !== from)));
+  };
+  const early = memo((graph) => sharedBy(graph, entry));
+  const shared = memo((graph) => sharedBy(graph, appStart));
   const group = (name: string, priority: number, members: (graph: ModuleGraph) => Set<string>) => ({
     name: (id: string, graph: ModuleGraph) => (members(graph).has(id) ? name : null),
     priority,
@@ -125,7 +137,7 @@ const keepNames = { function: false, class: true };
 export default defineConfig(({ command }) => ({
   root,
   envDir: `${root}/config`,
-  plugins: [react(), contentServicePlugin(), preloadIconFonts(), earlyStartScript(), inlineEntryCss()],
+  plugins: [react(), contentServicePlugin(), preloadIconFonts(), preloadAppStart(), inlineEntryCss()],
   resolve: { alias: { '@/': `${root}/src/` } },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
@@ -134,7 +146,7 @@ export default defineConfig(({ command }) => ({
     rollupOptions: {
       // the development harness ships only in test builds (TAVLIN_HARNESS=1) and the dev server
       input: entries(command),
-      output: { codeSplitting: { groups: firstScreenChunks(`${root}/src/main.ts`, earlyStart) }, minify: { compress: { keepNames }, mangle: { keepNames } } },
+      output: { codeSplitting: { groups: firstScreenChunks(entry, appStart) }, minify: { compress: { keepNames }, mangle: { keepNames } } },
     },
   },
   server: { host: '127.0.0.1', port: 5173 },

@@ -1,12 +1,13 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-// The frame that first shows a page, timed inside the page: waiting for it from outside polls, and adds the interval.
-// Passed as text: tsx would wrap functions in a helper the page does not have.
+// The frame that first shows a page, timed inside the page and told through the console. Waiting for it with a page
+// function would put Playwright's own script into the page while it starts (about 70 ms of its main thread at 4x),
+// and polling adds the interval. Passed as text: tsx would wrap functions in a helper the page does not have.
 const watchFirstScreen = `(() => {
   new MutationObserver((_, observer) => {
     if (!document.querySelector('[data-page]')) return;
     observer.disconnect();
-    requestAnimationFrame(() => (window.__firstScreen = performance.now()));
+    requestAnimationFrame(() => console.info('first screen ' + performance.now()));
   }).observe(document, { subtree: true, childList: true });
 })()`;
 
@@ -15,7 +16,7 @@ export const watchFirstScreens = (context: BrowserContext) => context.addInitScr
 
 /** Milliseconds from the navigation to the frame that first showed a page (`watchFirstScreens` set up). */
 export async function firstScreenTime(page: Page, url: string): Promise<number> {
+  const shown = page.waitForEvent('console', { predicate: (message) => message.text().startsWith('first screen '), timeout: 60_000 });
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction('window.__firstScreen !== undefined', undefined, { timeout: 60_000 });
-  return (await page.evaluate('window.__firstScreen')) as number;
+  return Number((await shown).text().slice('first screen '.length));
 }

@@ -67,23 +67,26 @@ async function visit(page: Page, url: string): Promise<{ paint: number; interact
   return { paint, interactive };
 }
 
-async function coldStarts(browser: Browser, url: string, rate: number) {
-  const first: number[] = [];
-  const returning: number[] = [];
-  const paints: number[] = [];
+type ColdStarts = { first: number; returning: number; paint: number };
+
+/** Cold starts of each page, a round of every page at a time: the machine's drift then reaches them alike. */
+async function coldStarts(browser: Browser, urls: readonly string[], rate: number): Promise<ColdStarts[]> {
+  const rounds = urls.map(() => ({ first: [] as number[], returning: [] as number[], paints: [] as number[] }));
   for (let i = 0; i <= RUNS; i++) {
-    const { context, page } = await throttled(browser, rate);
-    const a = await visit(page, url);
-    const b = await visit(page, url);
-    if (i > 0) {
-      // the first round warms the server and the disk cache
-      first.push(a.interactive);
-      returning.push(b.interactive);
-      paints.push(a.paint);
+    for (const [index, url] of urls.entries()) {
+      const { context, page } = await throttled(browser, rate);
+      const a = await visit(page, url);
+      const b = await visit(page, url);
+      if (i > 0) {
+        // the first round warms the server and the disk cache
+        rounds[index].first.push(a.interactive);
+        rounds[index].returning.push(b.interactive);
+        rounds[index].paints.push(a.paint);
+      }
+      await context.close();
     }
-    await context.close();
   }
-  return { first: median(first), returning: median(returning), paint: median(paints) };
+  return rounds.map((round) => ({ first: median(round.first), returning: median(round.returning), paint: median(round.paints) }));
 }
 
 /** The JavaScript and CSS (gzip) and the pictures fetched before the first screen was interactive. */
@@ -213,9 +216,8 @@ async function wordsFills(browser: Browser, rate: number) {
 try {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   for (const rate of wanted('start') ? [4, 1] : []) {
-    const app = await coldStarts(browser, `http://127.0.0.1:${appPort}/`, rate);
-    const floor = await coldStarts(browser, `http://127.0.0.1:${floorPort}/storage.html`, rate);
-    const plain = await coldStarts(browser, `http://127.0.0.1:${floorPort}/plain.html`, rate);
+    const pages = [`http://127.0.0.1:${appPort}/`, `http://127.0.0.1:${floorPort}/storage.html`, `http://127.0.0.1:${floorPort}/plain.html`];
+    const [app, floor, plain] = await coldStarts(browser, pages, rate);
     console.log(`\ncold start, ${rate}x CPU, median of ${RUNS} (floor: React, one database opened in the OPFS worker, one row read)`);
     line('first visit to the first interactive screen', app.first, floor.first);
     line('returning visit to the first interactive screen', app.returning, floor.returning);

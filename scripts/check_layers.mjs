@@ -7,7 +7,7 @@ import { dirname, join, relative, resolve, sep } from 'node:path';
 const root = resolve(import.meta.dirname, '..');
 const src = join(root, 'src');
 
-const rootFiles = ['main.ts', 'app.tsx', 'local_bloc_wrapper.tsx'];
+const rootFiles = ['main.ts', 'start_app.ts', 'app.tsx', 'local_bloc_wrapper.tsx'];
 const mayImport = {
   platform: (to) => to === 'platform',
   generated: (to) => to === 'platform' || to === 'generated',

@@ -1,60 +1,10 @@
-// first: the storage worker starts while the rest is evaluated
+// The page's entry. The storage worker starts, and this tab claims the storage files, before the app's code is
+// evaluated: that evaluation is one long task, and the claim's answer can only land between tasks. Answered first,
+// the worker installs its files while the app's code runs (the page fetches that code meanwhile).
 import './startup/early_start.ts';
-import { createElement, StrictMode, type ReactElement } from 'react';
-import { createRoot } from 'react-dom/client';
-import { App, preloadFirstScreen, rootLocale } from './app.tsx';
-import { AppLocalizationDelegate } from './generated/app_localization_delegate.ts';
-import type { VersionInfo } from './local_bloc_wrapper.tsx';
-import { Settings } from './platform/settings/settings.ts';
-import { appStartupSteps } from './startup/app_startup_steps.ts';
-import { Databases } from './platform/sqlite/databases.ts';
-import { CoreSettingsService } from './common/services/core_settings/core_settings_service.ts';
-import { runStartup } from './startup/startup_sequence.ts';
-import { OtherTabScreen, StorageGuard, StorageUnavailableScreen } from './startup/storage_screens.tsx';
-import { StorageHealth } from './platform/sqlite/storage_health.ts';
-import { StorageLock } from './platform/sqlite/storage_lock.ts';
+import { claimStorage } from './startup/storage_claim.ts';
 
-const takeOverKey = 'tavlin_take_over_storage';
-
-/** Reloads the page to take the storage over from the tab that holds it. */
-function useStorageHere(): void {
-  sessionStorage.setItem(takeOverKey, '1');
-  location.reload();
-}
-
-/** Resolves once this tab owns the storage; while another tab does, says so and offers to take it over. */
-async function claimStorage(show: (screen: ReactElement) => void): Promise<boolean> {
-  const takeOver = sessionStorage.getItem(takeOverKey) === '1';
-  sessionStorage.removeItem(takeOverKey);
-  const lost = () => {
-    // finish what was issued, then let the files go to the tab that took them
-    void Databases.factory.shutDown?.();
-    StorageHealth.instance.reportLostToOtherTab();
-  };
-  const owned = await new StorageLock().acquire(lost, takeOver);
-  if (!owned) show(createElement(OtherTabScreen, { onUseHere: useStorageHere }));
-  return owned;
-}
-
-/** Brings the platform services up in their fixed order, then shows the root. */
-export async function main(): Promise<void> {
-  const root = createRoot(document.getElementById('root')!);
-  const show = (screen: ReactElement) => root.render(screen);
-  if (!(await claimStorage(show))) return;
-  let versionInfo: VersionInfo = { version: Settings.current.appVersion, buildNumber: Settings.current.appBuild };
-  let firstScreen = Promise.resolve();
-  const report = await runStartup(appStartupSteps((info) => (versionInfo = info), () => (firstScreen = preloadFirstScreen())));
-  if (!report.completed) {
-    if (report.failed.includes('open the storage')) show(createElement(StorageUnavailableScreen, { onRetry: () => location.reload() }));
-    return;
-  }
-  // the first frame already speaks the learner's language
-  await AppLocalizationDelegate.load(rootLocale(CoreSettingsService.instance.selectedLang)).catch((e) => console.error('messages failed to load', e));
-  // fetched during the later steps: the first screen renders at once instead of behind the splash
-  await firstScreen;
-  const app = createElement(StorageGuard, { onUseHere: useStorageHere, onReload: () => location.reload() }, createElement(App, { versionInfo }));
-  // development mounts twice and re-runs effects, so an effect that is not undone shows at once
-  show(import.meta.env.DEV ? createElement(StrictMode, null, app) : app);
-}
-
-void main();
+// a failed claim is met again, and reported, by the app's start
+await claimStorage().catch(() => undefined);
+const { startApp } = await import('./start_app.ts');
+void startApp();

@@ -1,4 +1,5 @@
-import { languagePart, localeName, type LocaleInput } from './l10n/locale_name.ts';
+import { canonicalizedLocale, languagePart, localeName, type LocaleInput } from './l10n/locale_name.ts';
+import { MessageRegistry } from './l10n/message_registry.ts';
 import { S } from './s.ts';
 
 const supportedLocales = ['ru', 'en'] as const;
@@ -23,6 +24,11 @@ export const AppLocalizationDelegate = {
 
   load(locale: LocaleInput): Promise<S> {
     return S.load(locale);
+  },
+
+  /** Loads and compiles a locale's messages ahead of its `load`, switching nothing. */
+  async prepare(locale: LocaleInput): Promise<void> {
+    await MessageRegistry.instance.initializeMessages(canonicalizedLocale(localeName(locale)));
   },
 
   shouldReload(): boolean {

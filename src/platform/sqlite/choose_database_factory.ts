@@ -63,6 +63,11 @@ export function startDatabaseWorkerEarly(): void {
   }
 }
 
+/** Once this tab owns the files: the early worker installs them now, and the storage step finds them ready. */
+export function installEarlyWorkerFiles(): void {
+  early?.ready().catch(() => undefined);
+}
+
 /** The factory for this device, for `Databases.use` at start-up. */
 export async function chooseDatabaseFactory(): Promise<DatabaseFactory> {
   const engine = await chooseDatabaseEngine({

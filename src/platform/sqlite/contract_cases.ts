@@ -57,7 +57,7 @@ export const contractCases: ContractCase[] = [
         (e: unknown) => e,
       );
       check(refused instanceof Error, 'opened a newer database');
-      check(refused instanceof DatabaseTooNewError || /newer/.test(refused.message), refused.message);
+      check(refused instanceof DatabaseTooNewError, `${refused.name}: ${refused.message}`);
     },
   },
   {

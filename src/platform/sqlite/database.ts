@@ -59,8 +59,12 @@ export class StorageUnavailableError extends Error {
 }
 
 export class DatabaseTooNewError extends Error {
-  constructor(name: string, found: number, known: number) {
-    super(`${name}: stored version ${found} is newer than this app's version ${known}`);
+  constructor(
+    readonly database: string,
+    readonly found: number,
+    readonly known: number,
+  ) {
+    super(`${database}: stored version ${found} is newer than this app's version ${known}`);
     this.name = 'DatabaseTooNewError';
   }
 }

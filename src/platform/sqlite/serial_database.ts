@@ -16,6 +16,11 @@ export class SerialDatabase implements Database {
 
   static async open(spec: OpenSpec, engine: Engine): Promise<SerialDatabase> {
     await migrate(spec, engine);
+    return SerialDatabase.migrated(spec, engine);
+  }
+
+  /** Over an engine whose file its owner has already brought to the spec's version. */
+  static migrated(spec: OpenSpec, engine: Engine): SerialDatabase {
     return new SerialDatabase(spec.name, spec.migrations.length, engine);
   }
 

@@ -6,6 +6,8 @@ import { loadSqlite } from './sqlite_module.ts';
 import type { WorkerAnswer, WorkerMessage, WorkerRequest } from './worker_protocol.ts';
 import { sharedUntilFailure } from '../async/shared_until_failure.ts';
 import { isDamagedFileError } from './damaged_file_error.ts';
+import { DatabaseTooNewError } from './database.ts';
+import { migrate } from './serial_database.ts';
 
 const META = 'asset_imports.db';
 const open = new Map<string, Oo1Engine>();
@@ -98,8 +100,11 @@ async function handle(req: WorkerRequest): Promise<WorkerAnswer> {
     case 'ready':
       await getPool();
       return null;
-    case 'open':
-      return openChecked(req.name);
+    case 'open': {
+      const damaged = await openChecked(req.name);
+      await migrate({ name: req.name, migrations: req.migrations }, await engine(req.name));
+      return damaged;
+    }
     case 'closeAll':
       for (const name of [...open.keys()]) closeFile(name);
       return null;
@@ -143,7 +148,8 @@ self.onmessage = (event: MessageEvent<WorkerMessage>) => {
     try {
       self.postMessage({ id, ok: true, value: await handle(req as WorkerRequest) });
     } catch (error) {
-      self.postMessage({ id, ok: false, error: error instanceof Error ? error.message : String(error) });
+      const tooNew = error instanceof DatabaseTooNewError ? { database: error.database, found: error.found, known: error.known } : undefined;
+      self.postMessage({ id, ok: false, error: error instanceof Error ? error.message : String(error), tooNew });
     }
   });
 };

@@ -110,12 +110,21 @@ describe('the storage worker', () => {
     worker.answer({ id: worker.received[0].id, ok: true, value: null });
     await ready;
     await vi.advanceTimersByTimeAsync(60_000);
-    const opening = factory.open({ name: 'words.db', migrations: [] });
+    const opening = factory.open({ name: 'words.db', migrations: ['CREATE TABLE words (id INTEGER)'] });
     await vi.waitFor(() => expect(worker.received).toHaveLength(2));
+    // the worker migrates the file in the same trip
+    expect(worker.received[1]).toMatchObject({ op: 'open', name: 'words.db', migrations: ['CREATE TABLE words (id INTEGER)'] });
     worker.answer({ id: worker.received[1].id, ok: true, value: true });
-    // the migration asks for the version next
-    await vi.waitFor(() => expect(worker.received.length).toBeGreaterThan(2));
+    expect((await opening).version).toBe(1);
     expect(StorageHealth.instance.state.damaged).toEqual(['words.db']);
-    void opening.catch(() => undefined);
+  });
+
+  it('that finds a file newer than the app refuses it as too new', async () => {
+    const { worker, factory } = started();
+    const opening = factory.open({ name: 'words.db', migrations: [] });
+    worker.answer({ id: worker.received[0].id, ok: true, value: null });
+    await vi.waitFor(() => expect(worker.received).toHaveLength(2));
+    worker.answer({ id: worker.received[1].id, ok: false, error: 'newer', tooNew: { database: 'words.db', found: 9, known: 0 } });
+    await expect(opening).rejects.toMatchObject({ name: 'DatabaseTooNewError', database: 'words.db', found: 9, known: 0 });
   });
 });

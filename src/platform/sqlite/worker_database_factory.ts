@@ -1,4 +1,4 @@
-import { StorageUnavailableError, type Database, type DatabaseFactory, type Engine, type OpenSpec, type Row, type RunResult, type SqlValue } from './database.ts';
+import { DatabaseTooNewError, StorageUnavailableError, type Database, type DatabaseFactory, type Engine, type OpenSpec, type Row, type RunResult, type SqlValue } from './database.ts';
 import { SerialDatabase } from './serial_database.ts';
 import { StorageHealth } from './storage_health.ts';
 import type { WorkerAnswer, WorkerReply, WorkerRequest } from './worker_protocol.ts';
@@ -26,6 +26,7 @@ export class WorkerDatabaseFactory implements DatabaseFactory {
       if (!waiter) return;
       this.pending.delete(reply.id);
       if (reply.ok) waiter.resolve(reply.value);
+      else if (reply.tooNew) waiter.reject(new DatabaseTooNewError(reply.tooNew.database, reply.tooNew.found, reply.tooNew.known));
       else waiter.reject(new Error(reply.error));
     };
     // a script that fails to load or throws at start answers nothing: every waiting call fails instead
@@ -77,14 +78,15 @@ export class WorkerDatabaseFactory implements DatabaseFactory {
   async open(spec: OpenSpec): Promise<Database> {
     const name = spec.name;
     await this.ready();
-    if ((await this.call({ op: 'open', name })) === true) StorageHealth.instance.reportDamaged(name);
+    // the worker migrates the file in the same trip: one answer instead of one per step of the migration
+    if ((await this.call({ op: 'open', name, migrations: spec.migrations })) === true) StorageHealth.instance.reportDamaged(name);
     const engine: Engine = {
       all: (sql, params) => this.call({ op: 'all', name, sql, params: params as SqlValue[] }) as Promise<Row[]>,
       run: (sql, params) => this.call({ op: 'run', name, sql, params: params as SqlValue[] }) as Promise<RunResult>,
       script: async (sql) => void (await this.call({ op: 'script', name, sql })),
       close: async () => void (await this.call({ op: 'close', name })),
     };
-    return SerialDatabase.open(spec, engine);
+    return SerialDatabase.migrated(spec, engine);
   }
 
   importAsset(name: string, tag: string, load: () => Promise<Uint8Array>): Promise<boolean> {

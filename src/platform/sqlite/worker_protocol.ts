@@ -3,7 +3,7 @@ import type { Row, RunResult, SqlValue } from './database.ts';
 export type WorkerRequest =
   | { op: 'ready' }
   | { op: 'closeAll' }
-  | { op: 'open'; name: string }
+  | { op: 'open'; name: string; migrations: readonly string[] }
   | { op: 'all'; name: string; sql: string; params: SqlValue[] }
   | { op: 'run'; name: string; sql: string; params: SqlValue[] }
   | { op: 'script'; name: string; sql: string }
@@ -16,4 +16,6 @@ export type WorkerRequest =
 export type WorkerAnswer = Row[] | RunResult | boolean | null;
 
 export type WorkerMessage = { id: number } & WorkerRequest;
-export type WorkerReply = { id: number; ok: true; value: WorkerAnswer } | { id: number; ok: false; error: string };
+export type WorkerReply =
+  | { id: number; ok: true; value: WorkerAnswer }
+  | { id: number; ok: false; error: string; tooNew?: { database: string; found: number; known: number } };

@@ -16,9 +16,12 @@ export class CoreSettingsService {
     return singleton(CoreSettingsService, () => new CoreSettingsService());
   }
 
-  async configure(repository: Pick<SqliteAppSettingsRepository, 'isFirstOpen' | 'userSelectedLang'>): Promise<void> {
-    this.isFirstOpen = (await repository.isFirstOpen()) ?? true;
-    this.selectedLang = await repository.userSelectedLang();
+  async configure(repository: Pick<SqliteAppSettingsRepository, 'getSettings'>): Promise<void> {
+    // one read for both values: nothing can write the row between two reads at start-up, and each read is a trip
+    // to the storage worker
+    const settings = await repository.getSettings();
+    this.isFirstOpen = settings.isFirstOpen ?? true;
+    this.selectedLang = settings.lang;
     LocaleService.init(this.selectedLang);
   }
 }

@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PackLearnType } from '../../models/pack_learn_type.ts';
 import { resetSingletons } from '@/platform/singleton/singleton.ts';
 import type { Database, DatabaseFactory, Executor, OpenSpec } from '@/platform/sqlite/database.ts';
@@ -70,6 +70,8 @@ describe('PacksService.load', () => {
     const changed = JSON.stringify([assetPack('a', 'Hello!', [3])]);
     await counting(changed).load();
     expect(parsed).toHaveLength(2);
+    // a later start: this one's writes are done
+    await repo.getAll();
     await Databases.factory.delete(SqlitePacksRepository.databaseName);
     resetSingletons();
     Databases.use(new MemoryDatabaseFactory());
@@ -87,6 +89,24 @@ describe('PacksService.load', () => {
     expect(await SqlitePacksRepository.instance.mergedTag()).toBeNull();
     await service(firstAsset).load();
     expect(await SqlitePacksRepository.instance.mergedTag()).toMatch(/^[0-9a-f]{64}$/);
+  });
+
+  it('a merge whose writes fail is logged and leaves no tag, so the next start merges again', async () => {
+    const memory = new MemoryDatabaseFactory();
+    Databases.use({
+      open: async (spec) => {
+        const db = await memory.open(spec);
+        const fails = () => Promise.reject(new Error('disk full'));
+        return { name: db.name, version: db.version, rawQuery: (sql, params) => db.rawQuery(sql, params), execute: fails, transaction: fails, close: () => db.close() };
+      },
+      importAsset: (name, tag, load) => memory.importAsset(name, tag, load),
+      delete: (name) => memory.delete(name),
+    });
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await service(firstAsset).load();
+    await vi.waitFor(() => expect(logged).toHaveBeenCalledWith('merging the shipped packs failed:', expect.objectContaining({ message: 'disk full' })));
+    expect(await SqlitePacksRepository.instance.mergedTag()).toBeNull();
+    logged.mockRestore();
   });
 
   it('a first start stores every pack with no progress; a pack without "words_ids" has no words', async () => {
@@ -113,7 +133,7 @@ describe('PacksService.load', () => {
     ]);
   });
 
-  it('resolves only once every pack is written, so progress saved right after it is never overwritten', async () => {
+  it('resolves once the merge has started; a read or a save right after it comes after the writes, so no progress is overwritten', async () => {
     Databases.use(new WorkerLikeFactory());
     await service(firstAsset).load();
     await service(JSON.stringify([assetPack('a', 'Hello!'), assetPack('b', 'Numbers')])).load();

@@ -21,14 +21,17 @@ export class PacksService {
   }
 
   /**
-   * Resolves once every pack of the asset is written; fails on a missing or malformed asset. The merge keeps what it
-   * finds, so an asset merged whole before is not parsed and written again.
+   * Resolves once the merge of every pack of the asset has started; fails on a missing or malformed asset. The writes
+   * finish afterwards, and the store answers any later read after them. The merge keeps what it finds, so an asset
+   * merged whole before is not parsed and written again.
    */
   async load(): Promise<void> {
-    const text = await this.readAsset();
+    const [text, merged] = await Promise.all([this.readAsset(), this.packs.mergedTag()]);
     const tag = await contentTag(text);
-    if ((await this.packs.mergedTag()) === tag) return;
-    await this.packs.merge(await this.parse(text), tag);
+    if (merged === tag) return;
+    const packs = await this.parse(text);
+    // awaited by nobody; a merge that fails leaves the tag unwritten, so the next start merges again
+    this.packs.merge(packs, tag).catch((error: unknown) => console.error('merging the shipped packs failed:', error));
   }
 }
 
