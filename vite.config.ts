@@ -130,6 +130,9 @@ function firstScreenChunks(entry: string, appStart: string) {
   return [group('storage_start', 1, early), group('first_screen', 0, shared)];
 }
 
+// the onboarding and the tab host: one of them is the first screen
+const firstScreenModules = /\/(onboarding_v3_root_module_assembly|navigation_module_assembly)-[\w-]+\.js$/;
+
 // Class names stay: logs and the sign-in page's state attribute read them. Function names go, which keeps React's
 // readable internals out of the first screen; a page whose route name matters sets `pageName`.
 const keepNames = { function: false, class: true };
@@ -143,6 +146,9 @@ export default defineConfig(({ command }) => ({
   worker: { format: 'es' },
   build: {
     target: 'es2022',
+    // the first screen's own module is imported as it is: the links the preload helper would add for its parts are
+    // compiled at once from the cache on a return visit, in one long task of the start-up steps
+    modulePreload: { resolveDependencies: (file, deps, { hostType }) => (hostType === 'js' && firstScreenModules.test(file) ? [] : deps) },
     rollupOptions: {
       // the development harness ships only in test builds (TAVLIN_HARNESS=1) and the dev server
       input: entries(command),
