@@ -67,26 +67,29 @@ async function visit(page: Page, url: string): Promise<{ paint: number; interact
   return { paint, interactive };
 }
 
-type ColdStarts = { first: number; returning: number; paint: number };
+type ColdStarts = { first: number; returning: number; cached: number; paint: number };
 
 /** Cold starts of each page, a round of every page at a time: the machine's drift then reaches them alike. */
 async function coldStarts(browser: Browser, urls: readonly string[], rate: number): Promise<ColdStarts[]> {
-  const rounds = urls.map(() => ({ first: [] as number[], returning: [] as number[], paints: [] as number[] }));
+  const rounds = urls.map(() => ({ first: [] as number[], returning: [] as number[], cached: [] as number[], paints: [] as number[] }));
   for (let i = 0; i <= RUNS; i++) {
     for (const [index, url] of urls.entries()) {
       const { context, page } = await throttled(browser, rate);
       const a = await visit(page, url);
       const b = await visit(page, url);
+      // Chromium keeps the compiled code of a script from its second load on: the third visit is every later one
+      const c = await visit(page, url);
       if (i > 0) {
         // the first round warms the server and the disk cache
         rounds[index].first.push(a.interactive);
         rounds[index].returning.push(b.interactive);
+        rounds[index].cached.push(c.interactive);
         rounds[index].paints.push(a.paint);
       }
       await context.close();
     }
   }
-  return rounds.map((round) => ({ first: median(round.first), returning: median(round.returning), paint: median(round.paints) }));
+  return rounds.map((round) => ({ first: median(round.first), returning: median(round.returning), cached: median(round.cached), paint: median(round.paints) }));
 }
 
 /** The JavaScript and CSS (gzip) and the pictures fetched before the first screen was interactive. */
@@ -221,6 +224,7 @@ try {
     console.log(`\ncold start, ${rate}x CPU, median of ${RUNS} (floor: React, one database opened in the OPFS worker, one row read)`);
     line('first visit to the first interactive screen', app.first, floor.first);
     line('returning visit to the first interactive screen', app.returning, floor.returning);
+    line('  a later visit (the code cached by Chromium)', app.cached, floor.cached);
     line('first paint (floor: the plain React page)', app.paint, plain.paint);
   }
   if (wanted('transfer')) {

@@ -84,7 +84,13 @@ async function passLessonTest(page: Page): Promise<string> {
       await form.getByTestId('answer-card').filter({ hasText: exercise.answers!.find((a) => a.isRight)!.title }).tap();
     } else {
       const order = bankOrder(exercise.words!, exercise.rightAnswer!);
-      for (const word of order) await form.getByTestId('bank-word').filter({ hasText: new RegExp(`^${word}$`) }).first().tap();
+      // a chosen word keeps its place in the bank, hidden: a word that comes twice is tapped at its next place
+      const taken = new Map<string, number>();
+      for (const word of order) {
+        const place = taken.get(word) ?? 0;
+        taken.set(word, place + 1);
+        await form.getByTestId('bank-word').filter({ hasText: new RegExp(`^${word}$`) }).nth(place).tap();
+      }
       await expect(form.getByTestId('word-bank-answer').getByTestId('chosen-word')).toHaveText(order);
     }
     await form.getByText('Проверить').tap();
