@@ -51,8 +51,6 @@ function preloadAppStart(): Plugin {
       handler(html, context) {
         const bundle = context.bundle;
         if (!bundle || !context.filename.endsWith('/index.html')) return [];
-        const start = Object.values(bundle).find((file) => file.type === 'chunk' && file.facadeModuleId === appStart);
-        if (start?.type !== 'chunk') return [];
         const files = new Set<string>();
         const visit = (file: string) => {
           const chunk = bundle[file];
@@ -60,9 +58,9 @@ function preloadAppStart(): Plugin {
           files.add(file);
           chunk.imports.forEach(visit);
         };
-        visit(start.fileName);
+        const preloaded = [appStart, ...startUpImports];
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type === 'chunk' && startUpImports.some((module) => chunk.facadeModuleId?.endsWith(module))) visit(chunk.fileName);
+          if (chunk.type === 'chunk' && preloaded.some((module) => chunk.facadeModuleId?.endsWith(module))) visit(chunk.fileName);
         }
         return [...files].filter((file) => !html.includes(`/${file}"`)).map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: `/${file}` }, injectTo: 'head' as const }));
       },

@@ -36,4 +36,3 @@ export async function startApp(): Promise<void> {
   // development mounts twice and re-runs effects, so an effect that is not undone shows at once
   show(import.meta.env.DEV ? createElement(StrictMode, null, app) : app);
 }
-

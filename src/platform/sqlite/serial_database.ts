@@ -19,7 +19,7 @@ export class SerialDatabase implements Database {
     return SerialDatabase.migrated(spec, engine);
   }
 
-  /** Over an engine whose file its owner has already brought to the spec's version. */
+  /** Over an engine whose file its owner has already migrated to the version its migrations give. */
   static migrated(spec: OpenSpec, engine: Engine): SerialDatabase {
     return new SerialDatabase(spec.name, spec.migrations.length, engine);
   }
