@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { App, openHomeTabPayload, rootLocale, useApp, type AppState } from './app.tsx';
+import { App, openHomeTabPayload, preloadFirstScreen, rootLocale, useApp, type AppState } from './app.tsx';
 import { RoadMapRepository } from './common/repositories/road_map_repository/road_map_repository.ts';
 import { emptyRMScheme } from './common/repositories/road_map_repository/rm_scheme.ts';
 import { AnalyticsService } from './common/services/analytics/analytics_service.ts';
@@ -102,6 +102,25 @@ describe('App', () => {
     tapReminder(payload);
     expect(rootEvents(log).slice(1)).toEqual([['notificationOpen', { event }, { isOnlyAppsFlyer: false }]]);
     expect([shownTab(), selectedTab()]).toEqual([tab, tab]);
+  });
+});
+
+describe('the first screen\'s code fetched ahead', () => {
+  afterEach(() => localStorage.clear());
+
+  it.each([
+    { title: 'a first start after one that showed the tab host', isFirstOpen: true, hint: 'tabs', next: 'onboarding', page: 'OnboardingV3RootPage' },
+    { title: 'a later start after one that showed the onboarding', isFirstOpen: false, hint: 'onboarding', next: 'tabs', page: 'NavigationPage' },
+  ])('follows the settings, not the last start\'s hint, on $title', async ({ isFirstOpen, hint, next, page }) => {
+    localStorage.setItem('tavlin_first_screen', hint);
+    const settings = new CoreSettingsService();
+    settings.isFirstOpen = isFirstOpen;
+    replaceSingleton(CoreSettingsService, settings);
+    await preloadFirstScreen();
+    // the next start fetches this start's screen first
+    expect(localStorage.getItem('tavlin_first_screen')).toBe(next);
+    start({ isFirstOpen });
+    await waitFor(() => expect(document.querySelector(`[data-page="${page}"]`)).not.toBeNull(), { timeout: 5000 });
   });
 });
 

@@ -61,15 +61,44 @@ function Splash() {
   return <div dangerouslySetInnerHTML={{ __html: splashMarkup }} />;
 }
 
+// the first screen the last start showed: its code is fetched from the top of the next start, before the settings
+// are read (a hint only: the settings decide, and a wrong guess costs one chunk loaded early)
+const lastFirstScreenKey = 'tavlin_first_screen';
+type FirstScreenKind = 'onboarding' | 'tabs';
+
+function lastFirstScreen(): FirstScreenKind {
+  try {
+    return localStorage.getItem(lastFirstScreenKey) === 'tabs' ? 'tabs' : 'onboarding';
+  } catch {
+    return 'onboarding';
+  }
+}
+
+const loadFirstScreen = (kind: FirstScreenKind) =>
+  (kind === 'onboarding' ? loadOnboarding() : loadTabHost()).then(
+    () => undefined,
+    () => undefined,
+  );
+
+/** From the top of the start: the code of the first screen the last start showed (the onboarding when none did). */
+export function preloadLikelyFirstScreen(): void {
+  void loadFirstScreen(lastFirstScreen());
+}
+
 /**
  * Once the settings are read: the first screen's own code is fetched while the later start-up steps run. Settles
  * when it is loaded, or failed: the failure is met again, and shown, when the screen is rendered.
  */
 export function preloadFirstScreen(): Promise<void> {
-  return (CoreSettingsService.instance.isFirstOpen ? loadOnboarding() : loadTabHost()).then(
-    () => undefined,
-    () => undefined,
-  );
+  const kind: FirstScreenKind = CoreSettingsService.instance.isFirstOpen ? 'onboarding' : 'tabs';
+  if (lastFirstScreen() !== kind) {
+    try {
+      localStorage.setItem(lastFirstScreenKey, kind);
+    } catch {
+      // without the hint the next start loads this code after the settings, as before
+    }
+  }
+  return loadFirstScreen(kind);
 }
 
 function firstScreen(tabIndex: number): ReactElement {

@@ -1,6 +1,6 @@
 import { createElement, StrictMode, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
-import { App, preloadFirstScreen, rootLocale } from './app.tsx';
+import { App, preloadFirstScreen, preloadLikelyFirstScreen, rootLocale } from './app.tsx';
 import { AppLocalizationDelegate } from './generated/app_localization_delegate.ts';
 import type { VersionInfo } from './local_bloc_wrapper.tsx';
 import { Settings } from './platform/settings/settings.ts';
@@ -19,7 +19,9 @@ export async function startApp(): Promise<void> {
     show(createElement(OtherTabScreen, { onUseHere: useStorageHere }));
     return;
   }
-  // compiled while the start-up waits for the storage: a first start, and most others, show the device's language
+  // fetched and evaluated while the steps wait for the storage and the network
+  preloadLikelyFirstScreen();
+  // loaded while the start-up waits for the storage: a first start, and most others, show the device's language
   whenIdle(() => void AppLocalizationDelegate.prepare(rootLocale(null)).catch(() => undefined));
   let versionInfo: VersionInfo = { version: Settings.current.appVersion, buildNumber: Settings.current.appBuild };
   let firstScreen = Promise.resolve();

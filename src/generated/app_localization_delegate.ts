@@ -26,7 +26,7 @@ export const AppLocalizationDelegate = {
     return S.load(locale);
   },
 
-  /** Loads and compiles a locale's messages ahead of its `load`, switching nothing. */
+  /** Loads a locale's messages ahead of its `load`, switching nothing. */
   async prepare(locale: LocaleInput): Promise<void> {
     await MessageRegistry.instance.initializeMessages(canonicalizedLocale(localeName(locale)));
   },

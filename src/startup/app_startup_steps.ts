@@ -15,7 +15,9 @@ import { AndroidBackButton } from '@/platform/back_button/android_back_button.ts
 import { CrashReports } from '@/platform/crash_reports/crash_reports.ts';
 import { Firebase } from '@/platform/firebase/firebase_app.ts';
 import { FirebaseRemoteConfig } from '@/platform/remote_config/firebase_remote_config.ts';
+import { LocalNotifications } from '@/platform/notifications/local_notifications.ts';
 import { LocalRemoteConfig } from '@/platform/remote_config/local_remote_config.ts';
+import type { RemoteDefaults } from '@/platform/remote_config/remote_config_port.ts';
 import { chooseDatabaseFactory } from '@/platform/sqlite/choose_database_factory.ts';
 import { Databases } from '@/platform/sqlite/databases.ts';
 import type { StartupStep } from './startup_sequence.ts';
@@ -26,6 +28,7 @@ import type { StartupStep } from './startup_sequence.ts';
  * stored settings are read (the first screen is then known).
  */
 export function appStartupSteps(onVersion: (info: VersionInfo) => void, onSettings: () => void = () => {}): StartupStep[] {
+  let localRemoteValues: Promise<RemoteDefaults> | undefined;
   return [
     {
       name: 'bind the user interface',
@@ -34,12 +37,21 @@ export function appStartupSteps(onVersion: (info: VersionInfo) => void, onSettin
         Databases.use(await chooseDatabaseFactory());
         // the engine loads while the steps before the settings run; the storage step waits for it
         Databases.factory.ready?.().catch(() => undefined);
+        // the reminders plugin's code is evaluated meanwhile too (the page has fetched it)
+        LocalNotifications.port.prepare?.();
         AndroidBackButton.install();
         applyThemeToBody();
       },
     },
     { name: 'load ".env"', fatal: true, run: () => Config.load(fetchEnvAsset) },
-    { name: 'initialise Firebase', run: async () => void (await Firebase.initializeApp()) },
+    {
+      name: 'initialise Firebase',
+      run: async () => {
+        await Firebase.initializeApp();
+        // without a project the local configuration's answer travels while the next steps run; its step waits for it
+        if (!Firebase.app) localRemoteValues = LocalRemoteConfig.ask();
+      },
+    },
     { name: 'switch crash reports off', run: () => CrashReports.setCollectionEnabled(false) },
     { name: 'initialise cloud messaging', run: async () => void (await FcmService.init()) },
     { name: 'open the storage', fatal: true, run: async () => void (await Databases.factory.ready?.()) },
@@ -69,7 +81,7 @@ export function appStartupSteps(onVersion: (info: VersionInfo) => void, onSettin
     {
       name: 'initialise remote configuration',
       run: async () => {
-        const service = new RemoteConfigService(Firebase.app ? new FirebaseRemoteConfig(Firebase.app) : new LocalRemoteConfig());
+        const service = new RemoteConfigService(Firebase.app ? new FirebaseRemoteConfig(Firebase.app) : new LocalRemoteConfig(localRemoteValues));
         RemoteConfigService.use(service);
         await service.initialize();
       },

@@ -5,7 +5,10 @@ import { messageArguments } from './message_placeholders.ts';
 import { messagesRu, type MessageKey } from './messages_ru.ts';
 
 export type MessageTableSource = Readonly<Partial<Record<MessageKey, string>>>;
-export type MessageTable = ReadonlyMap<MessageKey, CompiledMessage>;
+/** A language's compiled messages by key. */
+export interface MessageTable {
+  get(key: MessageKey): CompiledMessage | undefined;
+}
 /** The loader of each language's table, by locale name. */
 export type TableUnits = Readonly<Record<string, () => Promise<MessageTableSource>>>;
 
@@ -15,22 +18,49 @@ const bundledUnits: TableUnits = {
 };
 
 const keys = Object.keys(messagesRu) as MessageKey[];
-let argumentOrder: ReadonlyMap<MessageKey, readonly string[]> | undefined;
+const argumentOrder = new Map<MessageKey, readonly string[]>();
 let template: MessageTable | undefined;
 
-/** Every language takes a key's arguments in the order of the Russian template; `locale` sets its plural rules. */
-export function compileTable(source: MessageTableSource, locale: string): MessageTable {
-  argumentOrder ??= new Map(keys.map((key) => [key, messageArguments(messagesRu[key])]));
+/** Every language takes a key's arguments in the order of the Russian template. */
+function argumentsOf(key: MessageKey): readonly string[] {
+  let names = argumentOrder.get(key);
+  if (!names) argumentOrder.set(key, (names = messageArguments(messagesRu[key])));
+  return names;
+}
+
+/** Every message of `source` compiled at once (the check that each one compiles); `locale` sets its plural rules. */
+export function compileTable(source: MessageTableSource, locale: string): ReadonlyMap<MessageKey, CompiledMessage> {
   const table = new Map<MessageKey, CompiledMessage>();
   for (const key of keys) {
     const text = source[key];
-    if (text !== undefined) table.set(key, compileMessage(text, argumentOrder.get(key)!, locale));
+    if (text !== undefined) table.set(key, compileMessage(text, argumentsOf(key), locale));
   }
   return table;
 }
 
+/** Each message compiled at its first lookup: a screen shows a few of some 300, and the start waits for none. */
+class LazyTable implements MessageTable {
+  private readonly compiled = new Map<MessageKey, CompiledMessage>();
+
+  constructor(
+    private readonly source: MessageTableSource,
+    private readonly locale: string,
+  ) {}
+
+  get(key: MessageKey): CompiledMessage | undefined {
+    let message = this.compiled.get(key);
+    if (message === undefined) {
+      const text = this.source[key];
+      if (text === undefined) return undefined;
+      message = compileMessage(text, argumentsOf(key), this.locale);
+      this.compiled.set(key, message);
+    }
+    return message;
+  }
+}
+
 function russianTemplate(): MessageTable {
-  template ??= compileTable(messagesRu, 'ru');
+  template ??= new LazyTable(messagesRu, 'ru');
   return template;
 }
 
@@ -79,7 +109,7 @@ export class MessageRegistry {
     if (!source) throw new Error(`the messages of ${localeName} are not loaded`);
     let table = this.builtTables.get(localeName);
     if (!table) {
-      table = compileTable(source, localeName);
+      table = new LazyTable(source, localeName);
       this.builtTables.set(localeName, table);
     }
     return table;

@@ -15,6 +15,11 @@ export class CapacitorLocalNotifications implements LocalNotificationsPort {
 
   constructor(private readonly platform: Platform) {}
 
+  prepare(): void {
+    // the plugin imports its web part at its first call: evaluated now, that call does not wait for it
+    if (this.platform === 'web') import('@capacitor/local-notifications/dist/esm/web.js').catch(() => undefined);
+  }
+
   async initialize(onTap: (payload: string | null) => void): Promise<boolean> {
     const plugin = (await this.plugin).LocalNotifications;
     await this.tapListener?.remove();

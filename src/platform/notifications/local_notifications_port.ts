@@ -23,6 +23,8 @@ export interface ScheduledReminder {
 
 /** The platform's local-notification scheduler. */
 export interface LocalNotificationsPort {
+  /** Loads the scheduler's code ahead of its first use, where it has code to load. */
+  prepare?(): void;
   /**
    * Asks for permission where the platform does and installs the tap handler, replacing an earlier one;
    * answers whether the scheduler reports success.
