@@ -8,7 +8,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type ElementHandle, type Locator, type Page } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.ts';
 import { firstScreenTime, watchFirstScreens } from './first_screen.ts';
 import { SqliteWordsRepository } from '../src/common/repositories/words_repository/sqlite_words_repository.ts';
@@ -141,23 +141,29 @@ async function strokeAnimation(browser: Browser, character: string) {
   await page.goto(`http://127.0.0.1:${appPort}/harness.html?page=strokes&char=${encodeURIComponent(character)}`);
   await page.getByRole('button', { name: 'animate' }).waitFor();
   await page.waitForFunction(`document.querySelector('[data-testid="stroke-state"]')?.getAttribute('data-stroke-count') !== null`);
+  // found before the frames are counted: Playwright's locators work out roles and names inside the page (about 40 ms
+  // of its main thread at 4x), and its click sends the pointer's move, press and release in that same task
+  await page.evaluate(`window.__animate = [...document.querySelectorAll('button')].find((b) => b.textContent === 'animate')`);
   const intervals = await frames(page, async () => {
-    await page.getByRole('button', { name: 'animate' }).click();
+    await page.evaluate('window.__animate.click()');
     await page.waitForFunction("window.__strokes?.log.includes('animation complete')", undefined, { timeout: 120_000 });
   });
   await context.close();
   return { over20: (100 * intervals.filter((ms) => ms > 20).length) / intervals.length, worst: Math.max(...intervals), count: intervals.length };
 }
 
-async function slide(browser: Browser, url: string, next: (page: Page) => Promise<void>) {
+async function slide(browser: Browser, url: string, button: (page: Page) => Locator, press: (button: ElementHandle) => Promise<void>) {
   const worst: number[] = [];
   for (let i = 0; i < 5; i++) {
     const { context, page } = await throttled(browser, 4);
     await page.goto(url);
     await page.getByTestId('road-pager').waitFor();
     await page.waitForTimeout(500);
+    // found before the frames are counted: a locator works out roles and names inside the page, more of them on a
+    // fuller page, in the task that then presses
+    const target = (await button(page).elementHandle())!;
     const intervals = await frames(page, async () => {
-      await next(page);
+      await press(target);
       await page.waitForTimeout(700);
     });
     worst.push(Math.max(...intervals));
@@ -241,10 +247,13 @@ try {
   }
 
   if (wanted('slide')) {
-    const run = await slide(browser, `http://127.0.0.1:${appPort}/harness.html?page=practice_run&kind=onlyWriting&words=${encodeURIComponent('八')}&seed=1&lang=ru&start=1`, async (page) => {
-      await page.locator('[data-road-page="0"]').getByRole('button').last().tap();
-    });
-    const pager = await slide(browser, `http://127.0.0.1:${floorPort}/pager.html`, (page) => page.getByRole('button', { name: 'next' }).first().click());
+    const run = await slide(
+      browser,
+      `http://127.0.0.1:${appPort}/harness.html?page=practice_run&kind=onlyWriting&words=${encodeURIComponent('八')}&seed=1&lang=ru&start=1`,
+      (page) => page.locator('[data-road-page="0"]').getByRole('button').last(),
+      (button) => button.tap(),
+    );
+    const pager = await slide(browser, `http://127.0.0.1:${floorPort}/pager.html`, (page) => page.getByRole('button', { name: 'next' }).first(), (button) => button.click());
     console.log('\npractice-run slide into a writing page, 4x CPU, worst frame, median of 5');
     line('the run\'s pager (floor: the same slide of plain pages)', run, pager);
   }
