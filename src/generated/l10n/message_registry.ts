@@ -135,13 +135,13 @@ export class MessageRegistry {
 
   /** The text of a key in the current locale, with its arguments inserted in order. */
   lookup(key: MessageKey, args?: readonly unknown[]): string {
-    const fallback = russianTemplate().get(key)!;
-    if (!this.initialized) return formatMessage(fallback, args);
+    if (!this.initialized) return formatMessage(russianTemplate().get(key)!, args);
     const locale = this.currentLocale ?? 'en_US';
     if (this.cache?.locale !== locale) {
       const name = resolveLocale(locale, (candidate) => this.registered.has(candidate)) ?? locale;
       this.cache = { locale, table: this.registered.get(name) };
     }
-    return formatMessage(this.cache.table?.get(key) ?? fallback, args);
+    // the Russian text only where the table lacks the key: each lookup compiles what it shows, and no more
+    return formatMessage(this.cache.table?.get(key) ?? russianTemplate().get(key)!, args);
   }
 }

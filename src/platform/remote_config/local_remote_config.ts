@@ -32,7 +32,8 @@ export class LocalRemoteConfig extends DefaultsRemoteConfig {
     super((timeoutMillis) => {
       const answer = waiting;
       waiting = undefined;
-      return answer ? within(answer, timeoutMillis || DEFAULT_TIMEOUT_MS) : fetchLocalValues(timeoutMillis || DEFAULT_TIMEOUT_MS);
+      const limit = timeoutMillis || DEFAULT_TIMEOUT_MS;
+      return answer ? within(answer, limit) : fetchLocalValues(limit);
     });
   }
 
