@@ -82,7 +82,7 @@ describe('SqliteAppSettingsRepository without a database', () => {
     let broken = true;
     Databases.use({
       open: (spec) => (broken ? Promise.reject(new Error('no storage')) : factory.open(spec)),
-      importAsset: (...args) => factory.importAsset(...args),
+      importAsset: (name, tag, load) => factory.importAsset(name, tag, load),
       delete: (dbName) => factory.delete(dbName),
     });
     const repo = SqliteAppSettingsRepository.instance;

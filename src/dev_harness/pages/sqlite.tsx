@@ -10,8 +10,24 @@ interface Outcome {
 
 declare global {
   interface Window {
-    __sqlite: { outcomes: Outcome[]; visits: number } | undefined;
+    __sqlite: { outcomes: Outcome[]; visits: number; download: { missing: string; imported: boolean[]; rows: number } } | undefined;
   }
+}
+
+const unused = () => Promise.reject(new Error('the worker was to fetch the asset itself'));
+
+/** An asset the worker fetches: a missing one fails and is not taken as current; a served one imports once per tag. */
+async function downloadedAsset(factory: WorkerDatabaseFactory) {
+  const name = 'downloaded_asset.db';
+  await factory.delete(name);
+  const missing = await factory.importAsset(name, 'v1', unused, 'assets/database/missing.db').then(String, (error: Error) => error.message);
+  const url = 'assets/database/stroke_entities.db';
+  const imported = [await factory.importAsset(name, 'v1', unused, url), await factory.importAsset(name, 'v1', unused, url)];
+  const db = await factory.open({ name, migrations: ['CREATE TABLE stroke_entities (id INTEGER PRIMARY KEY AUTOINCREMENT, character TEXT, strokes TEXT, medians TEXT)'] });
+  const [count] = await db.rawQuery('SELECT count(*) AS n FROM stroke_entities');
+  await db.close();
+  await factory.delete(name);
+  return { missing, imported, rows: Number(count.n) };
 }
 
 /** Runs the database contract on the OPFS worker, and counts visits in a database that must survive reloads. */
@@ -34,7 +50,7 @@ export default function SqliteHarness() {
       const visits = await factory.open({ name: 'visits.db', migrations: ['CREATE TABLE visit (at INTEGER)'] });
       await visits.execute('INSERT INTO visit VALUES (?)', [Date.now()]);
       const [row] = await visits.rawQuery('SELECT count(*) AS n FROM visit');
-      window.__sqlite = { outcomes, visits: Number(row.n) };
+      window.__sqlite = { outcomes, visits: Number(row.n), download: await downloadedAsset(factory) };
       setDone(true);
     })();
   }, []);

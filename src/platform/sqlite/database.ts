@@ -39,9 +39,10 @@ export interface DatabaseFactory {
   open(spec: OpenSpec): Promise<Database>;
   /**
    * Makes `name` a copy of a shipped database unless the copy in place came from the same `tag`.
-   * Answers whether it imported. A copy whose import was interrupted is never taken as current.
+   * Answers whether it imported. A copy whose import was interrupted is never taken as current. `url`, where given,
+   * serves the same bytes as `load`: a factory that keeps its files off the main thread fetches them there instead.
    */
-  importAsset(name: string, tag: string, load: () => Promise<Uint8Array>): Promise<boolean>;
+  importAsset(name: string, tag: string, load: () => Promise<Uint8Array>, url?: string): Promise<boolean>;
   /** Removes a database file (tests and resets). */
   delete(name: string): Promise<void>;
   /** Settles once the engine can serve requests; rejects, within a bounded wait, when it cannot start. */

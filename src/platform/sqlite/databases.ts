@@ -21,8 +21,8 @@ class LazyMemoryFactory implements DatabaseFactory {
   async open(spec: OpenSpec) {
     return (await this.load()).open(spec);
   }
-  async importAsset(name: string, tag: string, load: () => Promise<Uint8Array>) {
-    return (await this.load()).importAsset(name, tag, load);
+  async importAsset(name: string, tag: string, load: () => Promise<Uint8Array>, url?: string) {
+    return (await this.load()).importAsset(name, tag, load, url);
   }
   async delete(name: string) {
     return (await this.load()).delete(name);

@@ -95,7 +95,9 @@ function closeFile(name: string): void {
   open.delete(name);
 }
 
-async function handle(req: WorkerRequest): Promise<WorkerAnswer> {
+type QueuedRequest = Exclude<WorkerRequest, { op: 'importAssetFrom' }>;
+
+async function handle(req: QueuedRequest): Promise<WorkerAnswer> {
   switch (req.op) {
     case 'ready':
       await getPool();
@@ -140,16 +142,33 @@ async function handle(req: WorkerRequest): Promise<WorkerAnswer> {
   }
 }
 
-// Requests are answered strictly in arrival order.
-let chain: Promise<void> = Promise.resolve();
-self.onmessage = (event: MessageEvent<WorkerMessage>) => {
-  const { id, ...req } = event.data;
-  chain = chain.then(async () => {
-    try {
-      self.postMessage({ id, ok: true, value: await handle(req as WorkerRequest) });
-    } catch (error) {
+async function download(url: string): Promise<Uint8Array> {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`${url}: HTTP ${response.status}`);
+  return new Uint8Array(await response.arrayBuffer());
+}
+
+function reply(id: number, answer: Promise<WorkerAnswer>): Promise<void> {
+  return answer.then(
+    (value) => self.postMessage({ id, ok: true, value }),
+    (error: unknown) => {
       const tooNew = error instanceof DatabaseTooNewError ? { database: error.database, found: error.found, known: error.known } : undefined;
       self.postMessage({ id, ok: false, error: error instanceof Error ? error.message : String(error), tooNew });
-    }
-  });
+    },
+  );
+}
+
+// Requests are answered strictly in arrival order, but for a download: it runs beside the queue, so the other files
+// are served meanwhile, and its import joins the queue once the bytes are in.
+let chain: Promise<void> = Promise.resolve();
+const enqueue = (id: number, req: QueuedRequest) => (chain = chain.then(() => reply(id, handle(req))));
+self.onmessage = (event: MessageEvent<WorkerMessage>) => {
+  const { id, ...req } = event.data;
+  const request = req as WorkerRequest;
+  if (request.op !== 'importAssetFrom') return void enqueue(id, request);
+  const { name, tag, url } = request;
+  download(url).then(
+    (bytes) => enqueue(id, { op: 'importAsset', name, tag, bytes }),
+    (error: unknown) => reply(id, Promise.reject(error)),
+  );
 };

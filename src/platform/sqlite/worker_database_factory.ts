@@ -89,7 +89,7 @@ export class WorkerDatabaseFactory implements DatabaseFactory {
     return SerialDatabase.migrated(spec, engine);
   }
 
-  importAsset(name: string, tag: string, load: () => Promise<Uint8Array>): Promise<boolean> {
+  importAsset(name: string, tag: string, load: () => Promise<Uint8Array>, url?: string): Promise<boolean> {
     // concurrent first users of an asset share one import; a finished one is forgotten, so a later tag imports again
     const key = `${name}\n${tag}`;
     let running = this.imports.get(key);
@@ -97,6 +97,11 @@ export class WorkerDatabaseFactory implements DatabaseFactory {
       running = (async () => {
         await this.ready();
         if (await this.call({ op: 'assetIsCurrent', name, tag })) return false;
+        // fetched by the worker, a large asset never passes through the page's thread (about 100 ms at 4x for 1.9 MB)
+        if (url !== undefined) {
+          await this.call({ op: 'importAssetFrom', name, tag, url: new URL(url, location.href).href });
+          return true;
+        }
         const bytes = await load();
         await this.call({ op: 'importAsset', name, tag, bytes }, [bytes.buffer]);
         return true;

@@ -10,7 +10,8 @@ export type WorkerRequest =
   | { op: 'close'; name: string }
   | { op: 'delete'; name: string }
   | { op: 'assetIsCurrent'; name: string; tag: string }
-  | { op: 'importAsset'; name: string; tag: string; bytes: Uint8Array };
+  | { op: 'importAsset'; name: string; tag: string; bytes: Uint8Array }
+  | { op: 'importAssetFrom'; name: string; tag: string; url: string };
 
 /** `open` answers whether the file was found damaged (and was then kept aside and started afresh). */
 export type WorkerAnswer = Row[] | RunResult | boolean | null;

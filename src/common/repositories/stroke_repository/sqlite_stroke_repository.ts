@@ -8,8 +8,10 @@ import { sharedUntilFailure } from '@/platform/async/shared_until_failure.ts';
 const databaseName = 'stroke_entities.db';
 const assetPath = 'assets/database/stroke_entities.db';
 
+const assetUrl = () => import.meta.env.BASE_URL + assetPath;
+
 async function fetchAsset(): Promise<Uint8Array> {
-  const response = await fetch(import.meta.env.BASE_URL + assetPath);
+  const response = await fetch(assetUrl());
   if (!response.ok) throw new Error(`${assetPath}: HTTP ${response.status}`);
   return new Uint8Array(await response.arrayBuffer());
 }
@@ -28,8 +30,9 @@ export class SqliteStrokeRepository {
 
   private readonly opening = sharedUntilFailure(() => this.createDatabase());
 
+  /** Without `loadAsset` the shipped asset is fetched, by the storage worker where there is one. */
   constructor(
-    private readonly loadAsset: () => Promise<Uint8Array> = fetchAsset,
+    private readonly loadAsset?: () => Promise<Uint8Array>,
     private readonly assetTag: string = strokeAssetTag,
   ) {}
 
@@ -43,7 +46,8 @@ export class SqliteStrokeRepository {
   }
 
   async createDatabase(): Promise<Database> {
-    await Databases.factory.importAsset(databaseName, this.assetTag, this.loadAsset);
+    if (this.loadAsset) await Databases.factory.importAsset(databaseName, this.assetTag, this.loadAsset);
+    else await Databases.factory.importAsset(databaseName, this.assetTag, fetchAsset, assetUrl());
     return Databases.open({ name: databaseName, migrations: SqliteStrokeRepository.migrations });
   }
 

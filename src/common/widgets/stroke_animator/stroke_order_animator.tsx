@@ -15,8 +15,8 @@ interface Layers {
   width: number;
   height: number;
   strokes: readonly unknown[];
-  /** The finished strokes, each filled once, in order; `filled` of them are drawn. */
-  fills: HTMLCanvasElement;
+  /** The finished strokes, each filled once, in order; `filled` of them are drawn (made at the first one). */
+  fills: HTMLCanvasElement | null;
   filled: number;
   /** Every stroke's outline, drawn once (null when the outlines are hidden). */
   outlines: HTMLCanvasElement | null;
@@ -50,22 +50,35 @@ function layersFor(canvas: HTMLCanvasElement, painters: readonly StrokePainter[]
       for (const painter of painters) if (ctx) new StrokePainter({ ...painter.options, animate: false, isCompleted: false, showOutline: true }).paint(ctx);
       outlines = outlineCanvas;
     }
-    layers = { width: canvas.width, height: canvas.height, strokes, fills: boxCanvas(canvas.width, canvas.height).canvas, filled: 0, outlines };
+    layers = { width: canvas.width, height: canvas.height, strokes, fills: null, filled: 0, outlines };
     layersOf.set(canvas, layers);
   } else if (layers.filled > finished) {
     // started over: the outlines stay, the finished strokes are painted again from the first
-    const ctx = layers.fills.getContext('2d');
+    const ctx = layers.fills?.getContext('2d');
     ctx?.save();
     ctx?.setTransform(1, 0, 0, 1, 0, 0);
     ctx?.clearRect(0, 0, layers.width, layers.height);
     ctx?.restore();
     layers.filled = 0;
   }
-  const ctx = layers.fills.getContext('2d');
+  if (layers.filled < finished) layers.fills ??= boxCanvas(layers.width, layers.height).canvas;
+  const ctx = layers.fills?.getContext('2d');
   for (; layers.filled < finished && ctx; layers.filled++) {
     new StrokePainter({ ...painters[layers.filled].options, animate: false, showOutline: false }).paint(ctx);
   }
   return layers;
+}
+
+/** Gives the canvas the pixels of its box on the screen; answers whether its size changed (which clears it). */
+function fitToBox(canvas: HTMLCanvasElement): boolean {
+  const ratio = window.devicePixelRatio || 1;
+  const rect = canvas.getBoundingClientRect();
+  const width = Math.max(1, Math.round(rect.width * ratio));
+  const height = Math.max(1, Math.round(rect.height * ratio));
+  if (canvas.width === width && canvas.height === height) return false;
+  canvas.width = width;
+  canvas.height = height;
+  return true;
 }
 
 function paint(canvas: HTMLCanvasElement, painters: readonly StrokePainter[], strokes: readonly unknown[], brush: Brush | null): void {
@@ -74,7 +87,7 @@ function paint(canvas: HTMLCanvasElement, painters: readonly StrokePainter[], st
   if (!ctx) return;
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.clearRect(0, 0, canvas.width, canvas.height);
-  ctx.drawImage(fills, 0, 0);
+  if (fills) ctx.drawImage(fills, 0, 0);
   const moving = painters.find((painter) => painter.options.animate);
   ctx.setTransform(canvas.width / boxSize, 0, 0, canvas.height / boxSize, 0, 0);
   if (moving) new StrokePainter({ ...moving.options, showOutline: false }).paint(ctx);
@@ -103,9 +116,11 @@ export function StrokeOrderAnimator({ controller }: Props) {
   // what the animation frames paint between renders
   const latest = useRef({ painters, brush });
 
+  // until the first paint, the canvas is only sized: see the effect below
+  const shown = useRef(false);
   useLayoutEffect(() => {
     latest.current = { painters, brush };
-    if (canvasRef.current) paint(canvasRef.current, painters, controller.strokePaths, brush);
+    if (shown.current && canvasRef.current) paint(canvasRef.current, painters, controller.strokePaths, brush);
   }, [painters, brush, controller.strokePaths]);
 
   useEffect(
@@ -117,18 +132,29 @@ export function StrokeOrderAnimator({ controller }: Props) {
   useEffect(() => {
     const canvas = canvasRef.current;
     if (!canvas) return;
-    const repaint = () => paint(canvas, latest.current.painters, controller.strokePaths, latest.current.brush);
+    const repaint = () => {
+      if (shown.current) paint(canvas, latest.current.painters, controller.strokePaths, latest.current.brush);
+    };
     const stopStroke = controller.strokeAnimation.addListener(repaint);
     const stopHint = controller.hintAnimation.addListener(repaint);
     const resize = new ResizeObserver(() => {
-      const ratio = window.devicePixelRatio || 1;
-      const rect = canvas.getBoundingClientRect();
-      canvas.width = Math.max(1, Math.round(rect.width * ratio));
-      canvas.height = Math.max(1, Math.round(rect.height * ratio));
-      repaint();
+      if (fitToBox(canvas)) repaint();
     });
     resize.observe(canvas);
+    // The first paint, at the canvas's own size, comes a frame after the one that lays the view out: making its
+    // layers and laying out the page that shows it are then two shorter frames, not one long one (a page sliding in).
+    let frame = 0;
+    if (!shown.current) {
+      frame = requestAnimationFrame(() => {
+        frame = requestAnimationFrame(() => {
+          shown.current = true;
+          fitToBox(canvas);
+          repaint();
+        });
+      });
+    }
     return () => {
+      cancelAnimationFrame(frame);
       stopStroke();
       stopHint();
       resize.disconnect();

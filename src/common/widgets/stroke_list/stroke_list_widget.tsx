@@ -169,7 +169,8 @@ function StrokePages({ controllers, currentPage, showDots, showPlay, onPlay, onP
 
   return (
     <div data-stroke-list="" data-current-page={currentPage} style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div ref={viewport} style={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
+      {/* a single page has nowhere to go: no pager is set up for it (a third of the first render of a writing page) */}
+      <div ref={controllers.length > 1 ? viewport : undefined} style={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
         <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
           {controllers.map((controller, i) => (
             <div key={i} data-stroke-page={i} style={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}>

@@ -1,8 +1,11 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { WordsRepository } from '@/common/repositories/words_repository/words_repository.ts';
+import { SqliteStrokeRepository } from '@/common/repositories/stroke_repository/sqlite_stroke_repository.ts';
 import { GoogleAnalyticsService } from '@/common/services/analytics/google_analytics_service.ts';
+import { PlayerManager } from '@/common/services/player/player_manager.ts';
 import type { RandomSource } from '@/common/utils/random_source.ts';
 import { unawaited } from '@/platform/async/unawaited.ts';
+import { whenIdle } from '@/platform/async/when_idle.ts';
 import { RoadMapCategoryFactory } from '@/modules/road_map/modules/road_map/factory/road_map_category_factory.ts';
 import type { RoadPageEntity } from '@/modules/road_map/learning/entity/road_page_entity.ts';
 import type { RoadPagesContainerParameters } from '@/modules/road_map/learning/entity/road_pages_container_parameters.ts';
@@ -38,10 +41,21 @@ export const RoadPagesContainerModuleAssembly = {
   },
 };
 
+/**
+ * Made while the first page is shown, what the later pages need would otherwise be made in the frame that slides
+ * them in: the players of the answer sounds, and the stroke store a writing page opens.
+ */
+function prepareLaterPages(items: readonly RoadPageEntity[]): void {
+  void PlayerManager.instance;
+  // a failure is met again, and reported, by the page that needs the store
+  if (items.some((item) => item.kind === 'drawCharacter')) SqliteStrokeRepository.instance.database.catch(() => undefined);
+}
+
 function RoadPagesContainerModule({ parameters, items, router }: { parameters: RoadPagesContainerParameters; items: RoadPageEntity[]; router: RoadPagesContainerRouter }) {
   useEffect(() => unawaited(GoogleAnalyticsService.instance.logPageOpened(pageName), `page view ${pageName}`), []);
   const [marks] = useState(() => new RunWordMarks());
   useEffect(() => marks.listen(WordsRepository.instance.wordChanges), [marks]);
+  useEffect(() => whenIdle(() => prepareLaterPages(items)), [items]);
   return (
     <RoadPagesContainerPage
       router={router}
