@@ -36,8 +36,7 @@ const INSERT_PART = 500;
  * compact JSON text `toDBMap` gives, so they are not encoded twice.
  */
 function nestedRow(raw: WordEntityRaw): unknown[] {
-  const row = raw.toDBJson();
-  return wordColumns.map((column) => row[column]);
+  return raw.toDBValues();
 }
 
 /** Whether two rows give the same word: a word is read from these columns only. */

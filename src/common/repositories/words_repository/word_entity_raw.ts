@@ -130,28 +130,30 @@ export class WordEntityRaw implements WordEntityRawFields {
   }
 
   toDBMap(): Record<(typeof wordColumns)[number], SqlValue> {
-    return this.columns(JSON.stringify) as Record<(typeof wordColumns)[number], SqlValue>;
+    const values = this.values(JSON.stringify);
+    return Object.fromEntries(wordColumns.map((column, i) => [column, values[i]])) as Record<(typeof wordColumns)[number], SqlValue>;
   }
 
-  /** The row with its lists as JSON values, for a bulk insert that encodes all its rows at once. */
-  toDBJson(): Record<(typeof wordColumns)[number], unknown> {
-    return this.columns((lists) => lists);
+  /** The row's values in `wordColumns` order with its lists as JSON values, for a bulk insert that encodes all its rows at once. */
+  toDBValues(): unknown[] {
+    return this.values((lists) => lists);
   }
 
-  private columns(encodeList: (list: unknown[]) => unknown): Record<(typeof wordColumns)[number], unknown> {
-    return {
-      id: this.id,
-      level: this.level,
-      hanzi: this.hanzi,
-      pinyin: this.pinyin,
-      translations: encodeList(this.translations.map((t) => t.toJson())),
-      examples: encodeList(this.examples.map((e) => e.toJson())),
-      is_favorite: this.isFavorite ? 1 : 0,
-      is_learned: this.isLearned ? 1 : 0,
-      last_mistake_module_type: this.lastMistakeModuleType,
-      learned_time: this.learnedTime?.toISOString() ?? null,
-      repeated_time: this.repeatedTime?.toISOString() ?? null,
-    };
+  // in `wordColumns` order: a bulk insert sends thousands of rows, so no record is made per row to be read back
+  private values(encodeList: (list: unknown[]) => unknown): unknown[] {
+    return [
+      this.id,
+      this.level,
+      this.hanzi,
+      this.pinyin,
+      encodeList(this.translations.map((t) => t.toJson())),
+      encodeList(this.examples.map((e) => e.toJson())),
+      this.isFavorite ? 1 : 0,
+      this.isLearned ? 1 : 0,
+      this.lastMistakeModuleType,
+      this.learnedTime?.toISOString() ?? null,
+      this.repeatedTime?.toISOString() ?? null,
+    ];
   }
 }
 

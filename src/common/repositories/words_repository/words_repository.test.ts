@@ -99,6 +99,7 @@ describe('WordsRepository.getWordEntities', () => {
   it.each([
     { title: 'an object instead of a list', given: { words: answer }, kept: [] },
     { title: 'a text instead of a list', given: 'maintenance', kept: [] },
+    { title: 'a list without one valid word', given: [{ id: 9, level: 1 }, 'word'], kept: [] },
     {
       title: 'elements missing fields, of the wrong kind or repeating an id',
       given: [apiWord(3, 1), { id: 9, level: 1 }, 'word', null, { ...apiWord(5, 1), pinyin: 5 }, apiWord(4, 3), { ...apiWord(3, 2), hanzi: 'x' }],

@@ -169,7 +169,7 @@ function StrokePages({ controllers, currentPage, showDots, showPlay, onPlay, onP
 
   return (
     <div data-stroke-list="" data-current-page={currentPage} style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column' }}>
-      {/* a single page has nowhere to go: no pager is set up for it (a third of the first render of a writing page) */}
+      {/* a single page has nowhere to go: no pager is set up for it, and the first render of a writing page is shorter */}
       <div ref={controllers.length > 1 ? viewport : undefined} style={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
         <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
           {controllers.map((controller, i) => (
