@@ -15,8 +15,8 @@ interface Layers {
   width: number;
   height: number;
   strokes: readonly unknown[];
-  /** The finished strokes, each filled once, in order; `filled` of them are drawn (made at the first one). */
-  fills: HTMLCanvasElement | null;
+  /** The finished strokes, each filled once, in order; `filled` of them are drawn. */
+  fills: HTMLCanvasElement;
   filled: number;
   /** Every stroke's outline, drawn once (null when the outlines are hidden). */
   outlines: HTMLCanvasElement | null;
@@ -50,19 +50,19 @@ function layersFor(canvas: HTMLCanvasElement, painters: readonly StrokePainter[]
       for (const painter of painters) if (ctx) new StrokePainter({ ...painter.options, animate: false, isCompleted: false, showOutline: true }).paint(ctx);
       outlines = outlineCanvas;
     }
-    layers = { width: canvas.width, height: canvas.height, strokes, fills: null, filled: 0, outlines };
+    // made with the outlines, before any animation: not in the frame where the first stroke finishes
+    layers = { width: canvas.width, height: canvas.height, strokes, fills: boxCanvas(canvas.width, canvas.height).canvas, filled: 0, outlines };
     layersOf.set(canvas, layers);
   } else if (layers.filled > finished) {
     // started over: the outlines stay, the finished strokes are painted again from the first
-    const ctx = layers.fills?.getContext('2d');
+    const ctx = layers.fills.getContext('2d');
     ctx?.save();
     ctx?.setTransform(1, 0, 0, 1, 0, 0);
     ctx?.clearRect(0, 0, layers.width, layers.height);
     ctx?.restore();
     layers.filled = 0;
   }
-  if (layers.filled < finished) layers.fills ??= boxCanvas(layers.width, layers.height).canvas;
-  const ctx = layers.fills?.getContext('2d');
+  const ctx = layers.fills.getContext('2d');
   for (; layers.filled < finished && ctx; layers.filled++) {
     new StrokePainter({ ...painters[layers.filled].options, animate: false, showOutline: false }).paint(ctx);
   }
@@ -87,7 +87,7 @@ function paint(canvas: HTMLCanvasElement, painters: readonly StrokePainter[], st
   if (!ctx) return;
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.clearRect(0, 0, canvas.width, canvas.height);
-  if (fills) ctx.drawImage(fills, 0, 0);
+  ctx.drawImage(fills, 0, 0);
   const moving = painters.find((painter) => painter.options.animate);
   ctx.setTransform(canvas.width / boxSize, 0, 0, canvas.height / boxSize, 0, 0);
   if (moving) new StrokePainter({ ...moving.options, showOutline: false }).paint(ctx);
