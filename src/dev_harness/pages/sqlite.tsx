@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { contractCases } from '../../platform/sqlite/contract_cases.ts';
 import { WorkerDatabaseFactory } from '../../platform/sqlite/worker_database_factory.ts';
+import { SqliteStrokeRepository } from '../../common/repositories/stroke_repository/sqlite_stroke_repository.ts';
 
 interface Outcome {
   title: string;
@@ -21,9 +22,9 @@ async function downloadedAsset(factory: WorkerDatabaseFactory) {
   const name = 'downloaded_asset.db';
   await factory.delete(name);
   const missing = await factory.importAsset(name, 'v1', unused, 'assets/database/missing.db').then(String, (error: Error) => error.message);
-  const url = 'assets/database/stroke_entities.db';
+  const url = SqliteStrokeRepository.assetPath;
   const imported = [await factory.importAsset(name, 'v1', unused, url), await factory.importAsset(name, 'v1', unused, url)];
-  const db = await factory.open({ name, migrations: ['CREATE TABLE stroke_entities (id INTEGER PRIMARY KEY AUTOINCREMENT, character TEXT, strokes TEXT, medians TEXT)'] });
+  const db = await factory.open({ name, migrations: SqliteStrokeRepository.migrations });
   const [count] = await db.rawQuery('SELECT count(*) AS n FROM stroke_entities');
   await db.close();
   await factory.delete(name);

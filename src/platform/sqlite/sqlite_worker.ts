@@ -8,6 +8,7 @@ import { sharedUntilFailure } from '../async/shared_until_failure.ts';
 import { isDamagedFileError } from './damaged_file_error.ts';
 import { DatabaseTooNewError } from './database.ts';
 import { migrate } from './serial_database.ts';
+import { download } from '../http/download.ts';
 
 const META = 'asset_imports.db';
 const open = new Map<string, Oo1Engine>();
@@ -142,12 +143,6 @@ async function handle(req: QueuedRequest): Promise<WorkerAnswer> {
   }
 }
 
-async function download(url: string): Promise<Uint8Array> {
-  const response = await fetch(url);
-  if (!response.ok) throw new Error(`${url}: HTTP ${response.status}`);
-  return new Uint8Array(await response.arrayBuffer());
-}
-
 function reply(id: number, answer: Promise<WorkerAnswer>): Promise<void> {
   return answer.then(
     (value) => self.postMessage({ id, ok: true, value }),
@@ -167,8 +162,10 @@ self.onmessage = (event: MessageEvent<WorkerMessage>) => {
   const request = req as WorkerRequest;
   if (request.op !== 'importAssetFrom') return void enqueue(id, request);
   const { name, tag, url } = request;
-  download(url).then(
-    (bytes) => enqueue(id, { op: 'importAsset', name, tag, bytes }),
-    (error: unknown) => reply(id, Promise.reject(error)),
-  );
+  download(url)
+    .then(async (response) => new Uint8Array(await response.arrayBuffer()))
+    .then(
+      (bytes) => enqueue(id, { op: 'importAsset', name, tag, bytes }),
+      (error: unknown) => reply(id, Promise.reject(error)),
+    );
 };

@@ -46,8 +46,8 @@ export class SqliteStrokeRepository {
   }
 
   async createDatabase(): Promise<Database> {
-    if (this.loadAsset) await Databases.factory.importAsset(databaseName, this.assetTag, this.loadAsset);
-    else await Databases.factory.importAsset(databaseName, this.assetTag, fetchAsset, assetUrl());
+    // the shipped file has an address the storage can fetch itself; a given loader has none
+    await Databases.factory.importAsset(databaseName, this.assetTag, this.loadAsset ?? fetchAsset, this.loadAsset ? undefined : assetUrl());
     return Databases.open({ name: databaseName, migrations: SqliteStrokeRepository.migrations });
   }
 

@@ -24,20 +24,11 @@ const columnList = wordColumns.join(', ');
 const rowPlaceholders = `(${wordColumns.map(() => '?').join(', ')})`;
 
 function rowValues(raw: WordEntityRaw): SqlValue[] {
-  const row = raw.toDBMap();
-  return wordColumns.map((column) => row[column]);
+  return raw.toDBValues(JSON.stringify) as SqlValue[];
 }
 
 /** Rows sent to the store in one message of a bulk insert. */
 const INSERT_PART = 500;
-
-/**
- * A row for a bulk insert: the lists stay nested in the one JSON array sent, and SQLite writes each as the same
- * compact JSON text `toDBMap` gives, so they are not encoded twice.
- */
-function nestedRow(raw: WordEntityRaw): unknown[] {
-  return raw.toDBValues();
-}
 
 /** Whether two rows give the same word: a word is read from these columns only. */
 function sameRow(a: Row, b: Row): boolean {
@@ -126,7 +117,9 @@ export class SqliteWordsRepository implements LocalWordsRepository {
     await db.transaction(async (tx) => {
       const parts: Promise<unknown>[] = [];
       for (let start = 0; start < raws.length; start += INSERT_PART) {
-        parts.push(tx.execute(sql, [JSON.stringify(raws.slice(start, start + INSERT_PART).map(nestedRow))]));
+        // the lists stay nested in the one JSON array sent, and SQLite writes each as the same compact JSON text a
+        // single row's statement gives, so they are not encoded twice
+        parts.push(tx.execute(sql, [JSON.stringify(raws.slice(start, start + INSERT_PART).map((raw) => raw.toDBValues()))]));
       }
       await Promise.all(parts);
     });

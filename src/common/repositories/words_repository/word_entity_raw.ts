@@ -130,17 +130,15 @@ export class WordEntityRaw implements WordEntityRawFields {
   }
 
   toDBMap(): Record<(typeof wordColumns)[number], SqlValue> {
-    const values = this.values(JSON.stringify);
+    const values = this.toDBValues(JSON.stringify);
     return Object.fromEntries(wordColumns.map((column, i) => [column, values[i]])) as Record<(typeof wordColumns)[number], SqlValue>;
   }
 
-  /** The row's values in `wordColumns` order with its lists as JSON values, for a bulk insert that encodes all its rows at once. */
-  toDBValues(): unknown[] {
-    return this.values((lists) => lists);
-  }
-
-  // in `wordColumns` order: a bulk insert sends thousands of rows, so no record is made per row to be read back
-  private values(encodeList: (list: unknown[]) => unknown): unknown[] {
+  /**
+   * The row's values in `wordColumns` order, its lists encoded by `encodeList`: as JSON text for one row's
+   * statement, left as lists for a bulk insert that encodes all its rows at once (no record per row to read back).
+   */
+  toDBValues(encodeList: (list: unknown[]) => unknown = (lists) => lists): unknown[] {
     return [
       this.id,
       this.level,
