@@ -6,6 +6,7 @@ const config: KnipConfig = {
   entry: [
     'src/platform/sqlite/sqlite_worker.ts',
     'src/common/services/packs_service/packs_parse_worker.ts',
+    'src/common/repositories/words_repository/words_list_worker.ts',
     'src/dev_harness/pages/*.tsx',
     'src/**/*.test.{ts,tsx}',
     'scripts/*.{ts,mjs}',

@@ -6,9 +6,26 @@ import { WorkerDatabaseFactory } from '@/platform/sqlite/worker_database_factory
 
 declare global {
   interface Window {
-    /** The milliseconds of the word store's first fill, as the app does it, and the words it gave. */
-    __wordsFill: () => Promise<{ ms: number; words: number }>;
+    /** The milliseconds of the word store's first fill, as the app does it, the words it gave and their digest. */
+    __wordsFill: () => Promise<{ ms: number; words: number; digest: string }>;
+    /** The digest of the words the store holds. */
+    __storedWords: () => Promise<string>;
   }
+}
+
+interface Word {
+  id: number;
+  level: number;
+  hanzi: string;
+  pinyin: string;
+  translations: readonly { lang: string; translations: readonly string[] }[];
+  examples: readonly { lang: string; examples: readonly string[] }[];
+}
+
+/** What a learner reads of the words, in id order, as one text. */
+function digest(words: readonly Word[]): string {
+  const rows = [...words].sort((a, b) => a.id - b.id).map((w) => [w.id, w.level, w.hanzi, w.pinyin, w.translations.map((t) => [t.lang, t.translations]), w.examples.map((e) => [e.lang, e.examples])]);
+  return JSON.stringify(rows);
 }
 
 /** The word store opened empty in the OPFS worker; the benchmark then times its first fill from "words/list". */
@@ -22,8 +39,10 @@ export default function WordsFillHarness() {
       window.__wordsFill = async () => {
         const start = performance.now();
         const words = await WordsRepository.instance.getWordEntities();
-        return { ms: performance.now() - start, words: words.length };
+        const ms = performance.now() - start;
+        return { ms, words: words.length, digest: digest(words) };
       };
+      window.__storedWords = async () => digest(await SqliteWordsRepository.instance.getWords());
       setReady(true);
     })();
   }, []);

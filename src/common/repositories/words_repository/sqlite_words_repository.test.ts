@@ -4,6 +4,7 @@ import { Databases } from '@/platform/sqlite/databases.ts';
 import { MemoryDatabaseFactory } from '@/platform/sqlite/memory_database_factory.ts';
 import { SqliteWordsRepository } from './sqlite_words_repository.ts';
 import { WordEntityRaw, WordExampleEntityRaw, WordTranslationEntityRaw } from './word_entity_raw.ts';
+import { insertParts } from './word_insert_parts.ts';
 
 const { databaseName: name, migrations } = SqliteWordsRepository;
 let factory: MemoryDatabaseFactory;
@@ -126,6 +127,35 @@ describe('SqliteWordsRepository writes', () => {
     expect(await store.getWords()).toEqual([]);
     await store.insert(list);
     expect(await store.getWords()).toHaveLength(50);
+  });
+
+  describe('insertEncoded, the parts as a worker sends them', () => {
+    const list = Array.from({ length: 1200 }, (_, i) => raw(i + 1));
+    async function* sent(parts: Iterable<string>, failAfter = Infinity): AsyncGenerator<string> {
+      let given = 0;
+      for (const part of parts) {
+        if (given++ === failAfter) throw new Error('the worker failed');
+        await Promise.resolve();
+        yield part;
+      }
+    }
+
+    it('stores every part and answers what `meanwhile` gives, run once all parts are sent', async () => {
+      const answer = await store.insertEncoded(sent(insertParts(list)), async () => 'read');
+      expect(answer).toBe('read');
+      expect(ids(await store.getWords())).toEqual(ids(list));
+    });
+
+    it.each([
+      ['the parts end with an error', () => store.insertEncoded(sent(insertParts(list), 2), async () => 'read'), /the worker failed/],
+      ['`meanwhile` fails', () => store.insertEncoded(sent(insertParts(list)), async () => Promise.reject(new Error('another list'))), /another list/],
+      ['a part fails in the store', () => store.insertEncoded(sent(insertParts([...list, raw(7)])), async () => 'read'), /PRIMARYKEY|UNIQUE/],
+    ])('stores nothing when %s', async (_, insert, reason) => {
+      await expect(insert()).rejects.toThrow(reason);
+      expect(await store.getWords()).toEqual([]);
+      await store.insert(list);
+      expect(await store.getWords()).toHaveLength(list.length);
+    });
   });
 
   it('updateWord replaces the row and keeps the others', async () => {

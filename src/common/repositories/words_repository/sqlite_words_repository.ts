@@ -3,6 +3,7 @@ import { Databases } from '@/platform/sqlite/databases.ts';
 import { singleton } from '@/platform/singleton/singleton.ts';
 import type { LocalWordsRepository } from './local_words_repository.ts';
 import { wordColumns, WordEntityRaw, type WordColumn } from './word_entity_raw.ts';
+import { insertParts } from './word_insert_parts.ts';
 import { sharedUntilFailure } from '@/platform/async/shared_until_failure.ts';
 import { readableRows } from '@/platform/sqlite/readable_rows.ts';
 
@@ -26,9 +27,6 @@ const rowPlaceholders = `(${wordColumns.map(() => '?').join(', ')})`;
 function rowValues(raw: WordEntityRaw): SqlValue[] {
   return raw.toDBValues(JSON.stringify) as SqlValue[];
 }
-
-/** Rows sent to the store in one message of a bulk insert. */
-const INSERT_PART = 500;
 
 /** Whether two rows give the same word: a word is read from these columns only. */
 function sameRow(a: Row, b: Row): boolean {
@@ -102,26 +100,36 @@ export class SqliteWordsRepository implements LocalWordsRepository {
   }
 
   insert(raws: readonly WordEntityRaw[]): Promise<void> {
-    return this.insertAll('INSERT', raws);
+    return this.insertAll('INSERT', insertParts(raws), async () => undefined);
+  }
+
+  insertEncoded<T>(parts: AsyncIterable<string>, meanwhile: () => Promise<T>): Promise<T> {
+    return this.insertAll('INSERT', parts, meanwhile);
   }
 
   insertMissing(raws: readonly WordEntityRaw[]): Promise<void> {
-    return this.insertAll('INSERT OR IGNORE', raws);
+    return this.insertAll('INSERT OR IGNORE', insertParts(raws), async () => undefined);
   }
 
-  private async insertAll(verb: 'INSERT' | 'INSERT OR IGNORE', raws: readonly WordEntityRaw[]): Promise<void> {
+  private async insertAll<T>(verb: 'INSERT' | 'INSERT OR IGNORE', parts: Iterable<string> | AsyncIterable<string>, meanwhile: () => Promise<T>): Promise<T> {
     const db = await this.database();
+    // ->> gives a nested list as its JSON text
     const sql = `${verb} INTO ${table} (${columnList}) SELECT ${wordColumns.map((_, i) => `value ->> ${i}`).join(', ')} FROM json_each(?)`;
-    // one transaction, all or nothing; each part goes to the worker as soon as it is encoded, so the worker stores
-    // one part while the next is encoded; ->> gives a nested list as its JSON text
-    await db.transaction(async (tx) => {
-      const parts: Promise<unknown>[] = [];
-      for (let start = 0; start < raws.length; start += INSERT_PART) {
-        // the lists stay nested in the one JSON array sent, and SQLite writes each as the same compact JSON text a
-        // single row's statement gives, so they are not encoded twice
-        parts.push(tx.execute(sql, [JSON.stringify(raws.slice(start, start + INSERT_PART).map((raw) => raw.toDBValues()))]));
+    // one transaction, all or nothing; each part goes to the store as soon as it is encoded
+    return db.transaction(async (tx) => {
+      const sent: Promise<unknown>[] = [];
+      try {
+        for await (const part of parts) sent.push(tx.execute(sql, [part]));
+      } catch (error) {
+        // the parts sent are answered before the transaction rolls back
+        await Promise.allSettled(sent);
+        throw error;
       }
-      await Promise.all(parts);
+      const result = meanwhile();
+      // awaited after the parts: a part that failed is the reason given
+      result.catch(() => undefined);
+      await Promise.all(sent);
+      return result;
     });
   }
 

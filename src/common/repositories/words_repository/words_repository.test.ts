@@ -6,6 +6,9 @@ import { SqliteWordsRepository } from './sqlite_words_repository.ts';
 import { WordEntity } from './word_entity.ts';
 import { incompleteFillKey, WordsRepository } from './words_repository.ts';
 import { MemoryPreferences } from '@/platform/preferences/preferences.ts';
+import { LoopbackWorker } from '@/platform/async/test_fixtures/loopback_worker.ts';
+import type { JsonBody } from '@/platform/http/json_body.ts';
+import { encodeWordList } from './word_list.ts';
 
 const apiWord = (id: number, level: number) => ({
   id, level, hanzi: `字${id}`, pinyin: 'zì',
@@ -126,6 +129,77 @@ describe('WordsRepository.getWordEntities', () => {
     expect(await repo.getWordEntities()).toEqual([]);
     expect(network.calls).toEqual([]);
     expect(error).toHaveBeenCalledOnce();
+  });
+});
+
+describe('WordsRepository filling through the words worker', () => {
+  // the client hands over the body, and a worker (here in this thread) encodes the words for the store
+  class BodyNetwork extends FakeNetwork {
+    body?: Omit<JsonBody, 'address'>;
+    async getJsonBody(path: string): Promise<JsonBody | null> {
+      const answer = await this.get(path);
+      if (this.body) return { ...this.body, address: path };
+      return answer === null ? null : { bytes: new TextEncoder().encode(JSON.stringify(answer)).buffer, charset: '', address: path };
+    }
+  }
+  let encode: typeof encodeWordList;
+  const started: LoopbackWorker<JsonBody, number, string>[] = [];
+
+  let network: BodyNetwork;
+
+  beforeEach(() => {
+    network = new BodyNetwork(answer);
+    repo = new WordsRepository(network, store, preferences);
+    encode = encodeWordList;
+    vi.stubGlobal('Worker', function LoopbackWordsWorker() {
+      started.push(new LoopbackWorker<JsonBody, number, string>((body, send) => encode(body, send)));
+      return started.at(-1);
+    });
+  });
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('stores what the worker encoded and answers the page\'s own reading, invalid elements dropped with one log line', async () => {
+    network.answerWith([apiWord(3, 1), { id: 9, level: 1 }, apiWord(1, 2), { ...apiWord(3, 2), hanzi: 'x' }]);
+    const insert = vi.spyOn(store, 'insert');
+    expect(ids(await repo.getWordEntities())).toEqual([3, 1]);
+    expect(await storedIds()).toEqual([1, 3]);
+    expect((await store.getWords()).map((w) => w.hanzi)).toEqual(['字1', '字3']);
+    expect(insert).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledOnce();
+    expect(preferences.values.get(incompleteFillKey)).toBe('1');
+  });
+
+  it.each([
+    { title: 'a body that is no JSON', body: { bytes: new TextEncoder().encode('[{"id": 1,').buffer, charset: '' } },
+    { title: 'a body in a charset nobody knows', body: { bytes: new TextEncoder().encode(JSON.stringify(answer)).buffer, charset: 'x-martian' } },
+  ])('$title stores nothing, and the next read asks again', async ({ body }) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    network.body = body;
+    expect(await repo.getWordEntities()).toEqual([]);
+    expect(await storedIds()).toEqual([]);
+    expect(log).toHaveBeenCalledOnce();
+    network.body = undefined;
+    expect(ids(await repo.getWordEntities())).toEqual([3, 1, 2, 4]);
+  });
+
+  it('a worker that fails has this thread encode the words, with a log line', async () => {
+    encode = () => {
+      started.at(-1)!.fail('script error');
+      return 0;
+    };
+    expect(ids(await repo.getWordEntities())).toEqual([3, 1, 2, 4]);
+    expect(await storedIds()).toEqual([1, 2, 3, 4]);
+    expect(error).toHaveBeenCalledOnce();
+  });
+
+  it('a worker that took other words than the page stores none, and the next read fills again', async () => {
+    encode = (body, send) => encodeWordList(body, send) - 1;
+    expect(await repo.getWordEntities()).toEqual([]);
+    expect(await storedIds()).toEqual([]);
+    expect(error.mock.calls[0].join(' ')).toMatch(/the words worker took 3 words, the page 4/);
+    encode = encodeWordList;
+    expect(ids(await repo.getWordEntities())).toEqual([3, 1, 2, 4]);
   });
 });
 

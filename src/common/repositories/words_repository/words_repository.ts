@@ -1,5 +1,5 @@
 import { Subject, type Observable } from 'rxjs';
-import { NetworkService } from '../../services/network/network_service.ts';
+import { NetworkService, readJsonBody } from '../../services/network/network_service.ts';
 import { singleton } from '@/platform/singleton/singleton.ts';
 import { Preferences, type PreferencesPort } from '@/platform/preferences/preferences.ts';
 import type { LocalWordsRepository } from './local_words_repository.ts';
@@ -8,6 +8,8 @@ import { WordEntity } from './word_entity.ts';
 import { WordEntityRaw, WordExampleEntityRaw, WordTranslationEntityRaw, type WordColumn } from './word_entity_raw.ts';
 import { WordExampleEntity } from './word_example_entity.ts';
 import { WordTranslationEntity } from './word_translation_entity.ts';
+import { readWordList, type WordList } from './word_list.ts';
+import { encodeWordListOffThread, prepareWordListEncoder } from './encode_word_list_off_thread.ts';
 
 /** The columns a save of learning progress owns: a hand-back copy never carries the favourite mark back. */
 const progressColumns: readonly WordColumn[] = ['is_learned', 'last_mistake_module_type', 'learned_time', 'repeated_time'];
@@ -16,8 +18,8 @@ const favoriteColumns: readonly WordColumn[] = ['is_favorite'];
 /** Set while the stored dictionary came from an answer that was only partly valid. */
 export const incompleteFillKey = 'words_fill_incomplete';
 
-/** What the repository needs of the content API client. */
-export type WordsSource = Pick<NetworkService, 'get'>;
+/** What the repository needs of the content API client; one that hands over an undecoded body gets the words encoded for the store off the main thread. */
+export type WordsSource = Pick<NetworkService, 'get'> & Partial<Pick<NetworkService, 'getJsonBody'>>;
 
 /**
  * The one way into the words: the dictionary comes from "words/list" the first time the store is found
@@ -135,18 +137,53 @@ export class WordsRepository {
 
   /** Downloads and stores the dictionary; the words only once they are all stored, else none. */
   private async fill(): Promise<WordEntityRaw[]> {
-    const { words: raws, complete } = readWordList(await this.network.get('words/list', {}));
-    if (raws.length === 0) return [];
+    let list: WordList;
     try {
-      await this.local.insert(raws);
+      list = await this.downloadWords();
     } catch (error) {
       // rolled back whole: the next read finds the store empty and fills it again
       console.error('storing "words/list" failed:', error);
       return [];
     }
+    const { words: raws, complete } = list;
+    if (raws.length === 0) return [];
     await this.markFill(complete);
     if (this.changed.observed) this.changed.next(toEntities(raws));
     return raws;
+  }
+
+  /**
+   * Downloads "words/list" and stores its valid words, all or none (else it rejects). Where the client hands over the
+   * answer's body, a worker reads and encodes the words for the store, and this thread reads the same answer for the
+   * callers while the store writes them; if the worker fails, this thread encodes them.
+   */
+  private async downloadWords(): Promise<WordList> {
+    if (!this.network.getJsonBody) return this.store(readWordList(await this.network.get('words/list', {})));
+    prepareWordListEncoder();
+    const body = await this.network.getJsonBody('words/list', {});
+    const encoded = body && encodeWordListOffThread(body);
+    if (!body || !encoded) return this.store(readWordList(body && readJsonBody(body)));
+    let read: WordList | undefined;
+    const list = () => (read ??= readWordList(readJsonBody(body)));
+    try {
+      return await this.local.insertEncoded(encoded.parts, async () => {
+        // the same reading of the same answer: anything else is a fault, and nothing is stored
+        const count = await encoded.count;
+        if (list().words.length !== count) throw new Error(`the words worker took ${count} words, the page ${list().words.length}`);
+        // the caller converts these words next: done while the store writes, that is only a lookup then
+        toEntities(list().words);
+        return list();
+      });
+    } catch (error) {
+      if (await encoded.count.then(() => true, () => false)) throw error;
+      console.error('encoding "words/list" off the main thread failed:', error);
+      return this.store(list());
+    }
+  }
+
+  private async store(list: WordList): Promise<WordList> {
+    if (list.words.length > 0) await this.local.insert(list.words);
+    return list;
   }
 
   /** An answer that was only partly valid left the store incomplete: the next session downloads again. */
@@ -179,36 +216,6 @@ export class WordsRepository {
     await this.markFill(complete);
     if (missing.length > 0 && this.changed.observed) this.changed.next(toEntities(missing));
   }
-}
-
-/**
- * The valid words of a "words/list" answer in its order, and whether the answer was a list whose every element
- * was taken. Null (no answer) is no words; anything else that is not a word list, and every element that is not a
- * word or repeats an id, is dropped with a log line.
- */
-export function readWordList(answer: unknown): { words: WordEntityRaw[]; complete: boolean } {
-  if (answer === null || answer === undefined) return { words: [], complete: false };
-  if (!Array.isArray(answer)) {
-    console.warn('"words/list" answered something other than a list; no words taken');
-    return { words: [], complete: false };
-  }
-  const words: WordEntityRaw[] = [];
-  const ids = new Set<number>();
-  const problems: string[] = [];
-  answer.forEach((element, index) => {
-    try {
-      const raw = WordEntityRaw.fromJson(element);
-      if (ids.has(raw.id)) throw new TypeError(`word: id ${raw.id} repeated`);
-      ids.add(raw.id);
-      words.push(raw);
-    } catch (error) {
-      problems.push(`#${index}: ${error instanceof Error ? error.message : String(error)}`);
-    }
-  });
-  if (problems.length > 0) {
-    console.warn(`"words/list": dropped ${problems.length} of ${answer.length} elements (${problems.slice(0, 3).join('; ')}${problems.length > 3 ? '; …' : ''})`);
-  }
-  return { words, complete: problems.length === 0 };
 }
 
 // both are immutable: a word read again unchanged (the same raw, see the store's decoded rows) is the same entity

@@ -1,3 +1,4 @@
+import { decodeJsonBody, type JsonBody } from '@/platform/http/json_body.ts';
 import { withoutToken } from '@/platform/http/without_token.ts';
 import { Settings } from '@/platform/settings/settings.ts';
 
@@ -12,6 +13,12 @@ const jsonHeaders = { 'content-type': 'application/json; charset=UTF-8', accept:
 export class NetworkService {
   /** The decoded JSON of a 200 answer, else null. */
   async get(path: string, query: QueryMap = {}): Promise<unknown> {
+    const body = await this.getJsonBody(path, query);
+    return body ? readJsonBody(body) : null;
+  }
+
+  /** The body of a 200 answer to a JSON request as it came, else null: for a caller that decodes it off the main thread. */
+  async getJsonBody(path: string, query: QueryMap = {}): Promise<JsonBody | null> {
     const address = requestAddress(path, query);
     try {
       const response = await fetch(address, { headers: jsonHeaders, signal: AbortSignal.timeout(Settings.current.networkTimeoutMs) });
@@ -20,7 +27,8 @@ export class NetworkService {
         console.log('network error');
         return null;
       }
-      return JSON.parse(await bodyText(response));
+      const charset = /charset=\s*"?([^";]+)/i.exec(response.headers.get('content-type') ?? '')?.[1].trim() ?? '';
+      return { bytes: await response.arrayBuffer(), charset, address: withoutToken(address, Settings.current.contentToken) };
     } catch (error) {
       report(address, error);
       return null;
@@ -52,10 +60,14 @@ export function requestAddress(path: string, query: QueryMap): string {
   return `${base.endsWith('/') ? base : `${base}/`}${path}?${search}`;
 }
 
-/** JSON is UTF-8 unless the answer says otherwise. */
-async function bodyText(response: Response): Promise<string> {
-  const charset = /charset=\s*"?([^";]+)/i.exec(response.headers.get('content-type') ?? '')?.[1].trim();
-  return new TextDecoder(charset || 'utf-8').decode(await response.arrayBuffer());
+/** The decoded JSON of an answer's body; null, logged, when it cannot be decoded. */
+export function readJsonBody(body: JsonBody): unknown {
+  try {
+    return JSON.parse(decodeJsonBody(body));
+  } catch (error) {
+    report(body.address, error);
+    return null;
+  }
 }
 
 function report(address: string, error: unknown): void {

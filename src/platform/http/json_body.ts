@@ -1,0 +1,13 @@
+/** A JSON answer's body before decoding, with what decoding it needs. */
+export interface JsonBody {
+  bytes: ArrayBuffer;
+  /** The answer's charset, empty when it names none. */
+  charset: string;
+  /** The request's address without its token, for the log line of an answer that cannot be read. */
+  address: string;
+}
+
+/** The text of a JSON answer: UTF-8 unless the answer says otherwise; an unknown charset throws. */
+export function decodeJsonBody(body: JsonBody): string {
+  return new TextDecoder(body.charset || 'utf-8').decode(body.bytes);
+}
