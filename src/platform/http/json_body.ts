@@ -11,3 +11,10 @@ export interface JsonBody {
 export function decodeJsonBody(body: JsonBody): string {
   return new TextDecoder(body.charset || 'utf-8').decode(body.bytes);
 }
+
+/** An error as a log line names it: its kind, its message and the kind and message of its cause. */
+export function describeError(error: unknown): string {
+  if (!(error instanceof Error)) return String(error);
+  const cause = error.cause instanceof Error ? ` (${error.cause.name}: ${error.cause.message})` : '';
+  return `${error.name}: ${error.message}${cause}`;
+}

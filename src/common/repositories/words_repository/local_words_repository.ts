@@ -13,11 +13,8 @@ export interface LocalWordsRepository {
   hasWords(): Promise<boolean>;
   /** Stores every record or, on any failure, none (and rejects). */
   insert(raws: readonly WordEntityRaw[]): Promise<void>;
-  /**
-   * `insert` of records already encoded for the store (`insertParts`), each stored as it comes, as a worker encodes
-   * them; `meanwhile` runs once all are sent, while the store writes them, its result is the answer, and its failure stores nothing.
-   */
-  insertEncoded<T>(parts: AsyncIterable<string>, meanwhile: () => Promise<T>): Promise<T>;
+  /** `insert` of records already encoded for the store (`insertParts`), as a worker sends them: each stored as it comes. */
+  insertEncoded(parts: AsyncIterable<string>): Promise<void>;
   /** Stores the records whose id is not stored yet, all or none; stored rows keep their progress. */
   insertMissing(raws: readonly WordEntityRaw[]): Promise<void>;
   /** Replaces the stored row of the record's id in one step. */

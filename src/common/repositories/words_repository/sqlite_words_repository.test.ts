@@ -140,16 +140,14 @@ describe('SqliteWordsRepository writes', () => {
       }
     }
 
-    it('stores every part and answers what `meanwhile` gives, run once all parts are sent', async () => {
-      const answer = await store.insertEncoded(sent(insertParts(list)), async () => 'read');
-      expect(answer).toBe('read');
+    it('stores every part as it comes', async () => {
+      await store.insertEncoded(sent(insertParts(list)));
       expect(ids(await store.getWords())).toEqual(ids(list));
     });
 
     it.each([
-      ['the parts end with an error', () => store.insertEncoded(sent(insertParts(list), 2), async () => 'read'), /the worker failed/],
-      ['`meanwhile` fails', () => store.insertEncoded(sent(insertParts(list)), async () => Promise.reject(new Error('another list'))), /another list/],
-      ['a part fails in the store', () => store.insertEncoded(sent(insertParts([...list, raw(7)])), async () => 'read'), /PRIMARYKEY|UNIQUE/],
+      ['the parts end with an error', () => store.insertEncoded(sent(insertParts(list), 2)), /the worker failed/],
+      ['a part fails in the store', () => store.insertEncoded(sent(insertParts([...list, raw(7)]))), /PRIMARYKEY|UNIQUE/],
     ])('stores nothing when %s', async (_, insert, reason) => {
       await expect(insert()).rejects.toThrow(reason);
       expect(await store.getWords()).toEqual([]);

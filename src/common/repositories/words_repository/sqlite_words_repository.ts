@@ -100,23 +100,23 @@ export class SqliteWordsRepository implements LocalWordsRepository {
   }
 
   insert(raws: readonly WordEntityRaw[]): Promise<void> {
-    return this.insertAll('INSERT', insertParts(raws), async () => undefined);
+    return this.insertAll('INSERT', insertParts(raws));
   }
 
-  insertEncoded<T>(parts: AsyncIterable<string>, meanwhile: () => Promise<T>): Promise<T> {
-    return this.insertAll('INSERT', parts, meanwhile);
+  insertEncoded(parts: AsyncIterable<string>): Promise<void> {
+    return this.insertAll('INSERT', parts);
   }
 
   insertMissing(raws: readonly WordEntityRaw[]): Promise<void> {
-    return this.insertAll('INSERT OR IGNORE', insertParts(raws), async () => undefined);
+    return this.insertAll('INSERT OR IGNORE', insertParts(raws));
   }
 
-  private async insertAll<T>(verb: 'INSERT' | 'INSERT OR IGNORE', parts: Iterable<string> | AsyncIterable<string>, meanwhile: () => Promise<T>): Promise<T> {
+  private async insertAll(verb: 'INSERT' | 'INSERT OR IGNORE', parts: Iterable<string> | AsyncIterable<string>): Promise<void> {
     const db = await this.database();
     // ->> gives a nested list as its JSON text
     const sql = `${verb} INTO ${table} (${columnList}) SELECT ${wordColumns.map((_, i) => `value ->> ${i}`).join(', ')} FROM json_each(?)`;
     // one transaction, all or nothing; each part goes to the store as soon as it is encoded
-    return db.transaction(async (tx) => {
+    await db.transaction(async (tx) => {
       const sent: Promise<unknown>[] = [];
       try {
         for await (const part of parts) sent.push(tx.execute(sql, [part]));
@@ -125,11 +125,7 @@ export class SqliteWordsRepository implements LocalWordsRepository {
         await Promise.allSettled(sent);
         throw error;
       }
-      const result = meanwhile();
-      // awaited after the parts: a part that failed is the reason given
-      result.catch(() => undefined);
       await Promise.all(sent);
-      return result;
     });
   }
 

@@ -101,6 +101,15 @@ export class WordEntityRaw implements WordEntityRawFields {
     });
   }
 
+  /** A record again from its fields as they cross between threads (a structured clone keeps no class). */
+  static revive(plain: WordEntityRawFields): WordEntityRaw {
+    return new WordEntityRaw({
+      ...plain,
+      translations: plain.translations.map((t) => new WordTranslationEntityRaw(t.lang, t.translations)),
+      examples: plain.examples.map((e) => new WordExampleEntityRaw(e.lang, e.examples)),
+    });
+  }
+
   static fromDBMap(row: Row): WordEntityRaw {
     const integer = (column: string) => {
       const value = Number(row[column]);

@@ -1,6 +1,6 @@
-import { decodeJsonBody, type JsonBody } from '@/platform/http/json_body.ts';
-import { WordEntityRaw } from './word_entity_raw.ts';
-import { insertParts } from './word_insert_parts.ts';
+import { decodeJsonBody, describeError, type JsonBody } from '@/platform/http/json_body.ts';
+import { WordEntityRaw, type WordEntityRawFields } from './word_entity_raw.ts';
+import { INSERT_PART, insertPart } from './word_insert_parts.ts';
 
 export interface WordList {
   words: WordEntityRaw[];
@@ -37,19 +37,35 @@ export function readWordList(answer: unknown, warn: (line: string) => void = con
   return { words, complete: problems.length === 0 };
 }
 
+/** What the words worker sends before its answer: every part of the bulk insert, then the words in as many pieces. */
+export type EncodedPiece = { part: string } | { words: WordEntityRawFields[] };
+
 /**
- * What the words worker does with a "words/list" body: the same words `readWordList` takes from it, encoded for the
- * store and handed to `send` part by part; answers how many they are. Silent: the main thread reads the same answer
- * and logs what is wrong with it.
+ * What the words worker answers once it has sent every part: whether it took every element, and the log lines the
+ * main thread writes: why the body could not be read, what was dropped.
  */
-export function encodeWordList(body: JsonBody, send: (part: string) => void): number {
+export interface WordListOutcome {
+  complete: boolean;
+  unreadable?: string;
+  warning?: string;
+}
+
+/**
+ * What the words worker does with a "words/list" body: `readWordList`, its words handed to `send` as the parts of the
+ * bulk insert and then as records; its log lines go to the main thread in the answer.
+ */
+export function encodeWordList(body: JsonBody, send: (piece: EncodedPiece) => void): WordListOutcome {
   let answer: unknown = null;
+  let unreadable: string | undefined;
   try {
     answer = JSON.parse(decodeJsonBody(body));
-  } catch {
-    // an unreadable answer has no words
+  } catch (error) {
+    unreadable = `${body.address}: ${describeError(error)}`;
   }
-  const { words } = readWordList(answer, () => {});
-  for (const part of insertParts(words)) send(part);
-  return words.length;
+  let warning: string | undefined;
+  const { words, complete } = readWordList(answer, (line) => (warning = line));
+  // the parts first, so the store is busy while the main thread takes in the words
+  for (let start = 0; start < words.length; start += INSERT_PART) send({ part: insertPart(words.slice(start, start + INSERT_PART)) });
+  for (let start = 0; start < words.length; start += INSERT_PART) send({ words: words.slice(start, start + INSERT_PART) });
+  return { complete, unreadable, warning };
 }

@@ -8,7 +8,7 @@ import { incompleteFillKey, WordsRepository } from './words_repository.ts';
 import { MemoryPreferences } from '@/platform/preferences/preferences.ts';
 import { LoopbackWorker } from '@/platform/async/test_fixtures/loopback_worker.ts';
 import type { JsonBody } from '@/platform/http/json_body.ts';
-import { encodeWordList } from './word_list.ts';
+import { encodeWordList, type EncodedPiece, type WordListOutcome } from './word_list.ts';
 
 const apiWord = (id: number, level: number) => ({
   id, level, hanzi: `字${id}`, pinyin: 'zì',
@@ -143,7 +143,7 @@ describe('WordsRepository filling through the words worker', () => {
     }
   }
   let encode: typeof encodeWordList;
-  const started: LoopbackWorker<JsonBody, number, string>[] = [];
+  const started: LoopbackWorker<JsonBody, WordListOutcome, EncodedPiece>[] = [];
 
   let network: BodyNetwork;
 
@@ -152,17 +152,23 @@ describe('WordsRepository filling through the words worker', () => {
     repo = new WordsRepository(network, store, preferences);
     encode = encodeWordList;
     vi.stubGlobal('Worker', function LoopbackWordsWorker() {
-      started.push(new LoopbackWorker<JsonBody, number, string>((body, send) => encode(body, send)));
+      started.push(new LoopbackWorker<JsonBody, WordListOutcome, EncodedPiece>((body, send) => encode(body, send)));
       return started.at(-1);
     });
   });
 
   afterEach(() => vi.unstubAllGlobals());
 
-  it('stores what the worker encoded and answers the page\'s own reading, invalid elements dropped with one log line', async () => {
-    network.answerWith([apiWord(3, 1), { id: 9, level: 1 }, apiWord(1, 2), { ...apiWord(3, 2), hanzi: 'x' }]);
+  it('stores and answers the words as the worker read them, invalid elements dropped with one log line', async () => {
+    const examples = [{ lang: 'ru', examples: ['你好！ — Привет!'] }];
+    network.answerWith([apiWord(3, 1), { id: 9, level: 1 }, { ...apiWord(1, 2), examples, learned_time: '2024-05-01T10:00:00Z' }, { ...apiWord(3, 2), hanzi: 'x' }]);
     const insert = vi.spyOn(store, 'insert');
-    expect(ids(await repo.getWordEntities())).toEqual([3, 1]);
+    const words = await repo.getWordEntities();
+    expect(ids(words)).toEqual([3, 1]);
+    // the lists and times as the answer gave them, after crossing from the worker
+    expect(words[1].examples[0].examples).toEqual(examples[0].examples);
+    expect(words[1].learnedTime).toEqual(new Date('2024-05-01T10:00:00Z'));
+    expect((await store.getWordEntitiesByIds([1]))[0].learnedTime).toEqual(new Date('2024-05-01T10:00:00Z'));
     expect(await storedIds()).toEqual([1, 3]);
     expect((await store.getWords()).map((w) => w.hanzi)).toEqual(['字1', '字3']);
     expect(insert).not.toHaveBeenCalled();
@@ -179,6 +185,7 @@ describe('WordsRepository filling through the words worker', () => {
     expect(await repo.getWordEntities()).toEqual([]);
     expect(await storedIds()).toEqual([]);
     expect(log).toHaveBeenCalledOnce();
+    expect(log.mock.calls[0][0]).toMatch(/^words\/list: (SyntaxError|RangeError): /);
     network.body = undefined;
     expect(ids(await repo.getWordEntities())).toEqual([3, 1, 2, 4]);
   });
@@ -186,20 +193,11 @@ describe('WordsRepository filling through the words worker', () => {
   it('a worker that fails has this thread encode the words, with a log line', async () => {
     encode = () => {
       started.at(-1)!.fail('script error');
-      return 0;
+      return { complete: true };
     };
     expect(ids(await repo.getWordEntities())).toEqual([3, 1, 2, 4]);
     expect(await storedIds()).toEqual([1, 2, 3, 4]);
     expect(error).toHaveBeenCalledOnce();
-  });
-
-  it('a worker that took other words than the page stores none, and the next read fills again', async () => {
-    encode = (body, send) => encodeWordList(body, send) - 1;
-    expect(await repo.getWordEntities()).toEqual([]);
-    expect(await storedIds()).toEqual([]);
-    expect(error.mock.calls[0].join(' ')).toMatch(/the words worker took 3 words, the page 4/);
-    encode = encodeWordList;
-    expect(ids(await repo.getWordEntities())).toEqual([3, 1, 2, 4]);
   });
 });
 

@@ -154,31 +154,28 @@ export class WordsRepository {
 
   /**
    * Downloads "words/list" and stores its valid words, all or none (else it rejects). Where the client hands over the
-   * answer's body, a worker reads and encodes the words for the store, and this thread reads the same answer for the
-   * callers while the store writes them; if the worker fails, this thread encodes them.
+   * answer's body, a worker reads it and sends the bulk insert's parts, then the words: every part goes on to the store
+   * as it comes, and the words come to this thread without its parsing the answer. If the worker fails, this thread
+   * reads the answer itself.
    */
   private async downloadWords(): Promise<WordList> {
     if (!this.network.getJsonBody) return this.store(readWordList(await this.network.get('words/list', {})));
     prepareWordListEncoder();
     const body = await this.network.getJsonBody('words/list', {});
-    const encoded = body && encodeWordListOffThread(body);
+    // the callers convert the words next: made as they come, that is only a lookup then
+    const encoded = body && encodeWordListOffThread(body, toEntities);
     if (!body || !encoded) return this.store(readWordList(body && readJsonBody(body)));
-    let read: WordList | undefined;
-    const list = () => (read ??= readWordList(readJsonBody(body)));
     try {
-      return await this.local.insertEncoded(encoded.parts, async () => {
-        // the same reading of the same answer: anything else is a fault, and nothing is stored
-        const count = await encoded.count;
-        if (list().words.length !== count) throw new Error(`the words worker took ${count} words, the page ${list().words.length}`);
-        // the caller converts these words next: done while the store writes, that is only a lookup then
-        toEntities(list().words);
-        return list();
-      });
+      await this.local.insertEncoded(encoded.parts);
     } catch (error) {
-      if (await encoded.count.then(() => true, () => false)) throw error;
-      console.error('encoding "words/list" off the main thread failed:', error);
-      return this.store(list());
+      if (await encoded.read.then(() => true, () => false)) throw error;
+      console.error('reading "words/list" off the main thread failed:', error);
+      return this.store(readWordList(readJsonBody(body)));
     }
+    const { words, complete, unreadable, warning } = await encoded.read;
+    if (unreadable) console.log(unreadable);
+    if (warning) console.warn(warning);
+    return { words, complete };
   }
 
   private async store(list: WordList): Promise<WordList> {

@@ -1,4 +1,4 @@
-import { decodeJsonBody, type JsonBody } from '@/platform/http/json_body.ts';
+import { decodeJsonBody, describeError, type JsonBody } from '@/platform/http/json_body.ts';
 import { withoutToken } from '@/platform/http/without_token.ts';
 import { Settings } from '@/platform/settings/settings.ts';
 
@@ -72,11 +72,5 @@ export function readJsonBody(body: JsonBody): unknown {
 
 function report(address: string, error: unknown): void {
   const token = Settings.current.contentToken;
-  console.log(withoutToken(`${address}: ${describe(error)}`, token));
-}
-
-function describe(error: unknown): string {
-  if (!(error instanceof Error)) return String(error);
-  const cause = error.cause instanceof Error ? ` (${error.cause.name}: ${error.cause.message})` : '';
-  return `${error.name}: ${error.message}${cause}`;
+  console.log(withoutToken(`${address}: ${describeError(error)}`, token));
 }
