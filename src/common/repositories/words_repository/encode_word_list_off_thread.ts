@@ -17,9 +17,9 @@ export interface EncodedWordList {
 }
 
 /**
- * `encodeWordList` on a module worker, each part handed on as it comes and the words made records after them
- * (`onWords` hears each piece), so the main thread never parses the answer; undefined where there are no workers (Node), and the
- * caller then reads the answer itself. A failed worker ends `parts` with its error. The body is copied, not handed over.
+ * `encodeWordList` on a module worker: each part handed on as it comes, then the words made records (`onWords` hears
+ * each piece), so the main thread never parses the answer. Undefined where there are no workers (Node): the caller then
+ * reads the answer itself. A failed worker ends `parts` with its error. The body is copied, not handed over.
  */
 export function encodeWordListOffThread(body: JsonBody, onWords: (words: readonly WordEntityRaw[]) => void = () => {}): EncodedWordList | undefined {
   if (typeof Worker === 'undefined') return undefined;
