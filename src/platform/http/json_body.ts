@@ -8,8 +8,18 @@ export interface JsonBody {
 }
 
 /** The text of a JSON answer: UTF-8 unless the answer says otherwise; an unknown charset throws. */
-export function decodeJsonBody(body: JsonBody): string {
+function decodeJsonBody(body: JsonBody): string {
   return new TextDecoder(body.charset || 'utf-8').decode(body.bytes);
+}
+
+/** The decoded JSON of an answer's body; null when it cannot be decoded, with the reason's line handed to `onError`. */
+export function parseJsonBody(body: JsonBody, onError: (line: string) => void): unknown {
+  try {
+    return JSON.parse(decodeJsonBody(body));
+  } catch (error) {
+    onError(`${body.address}: ${describeError(error)}`);
+    return null;
+  }
 }
 
 /** An error as a log line names it: its kind, its message and the kind and message of its cause. */

@@ -21,7 +21,7 @@ export interface EncodedWordList {
  * each piece), so the main thread never parses the answer. Undefined where there are no workers (Node): the caller then
  * reads the answer itself. A failed worker ends `parts` with its error. The body is copied, not handed over.
  */
-export function encodeWordListOffThread(body: JsonBody, onWords: (words: readonly WordEntityRaw[]) => void = () => {}): EncodedWordList | undefined {
+export function encodeWordListOffThread(body: JsonBody, onWords: (words: readonly WordEntityRaw[]) => void): EncodedWordList | undefined {
   if (typeof Worker === 'undefined') return undefined;
   const queue: string[] = [];
   const words: WordEntityRaw[] = [];

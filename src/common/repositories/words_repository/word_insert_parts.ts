@@ -9,10 +9,7 @@ export const INSERT_PART = 500;
  * is encoded when it is asked for, so the store can write one while the next is encoded.
  */
 export function* insertParts(raws: readonly WordEntityRaw[]): Generator<string> {
-  for (let start = 0; start < raws.length; start += INSERT_PART) yield insertPart(raws.slice(start, start + INSERT_PART));
-}
-
-/** One part of a bulk insert: these rows. */
-export function insertPart(raws: readonly WordEntityRaw[]): string {
-  return JSON.stringify(raws.map((raw) => raw.toDBValues()));
+  for (let start = 0; start < raws.length; start += INSERT_PART) {
+    yield JSON.stringify(raws.slice(start, start + INSERT_PART).map((raw) => raw.toDBValues()));
+  }
 }

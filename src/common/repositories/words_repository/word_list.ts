@@ -1,6 +1,6 @@
-import { decodeJsonBody, describeError, type JsonBody } from '@/platform/http/json_body.ts';
+import { parseJsonBody, type JsonBody } from '@/platform/http/json_body.ts';
 import { WordEntityRaw, type WordEntityRawFields } from './word_entity_raw.ts';
-import { INSERT_PART, insertPart } from './word_insert_parts.ts';
+import { INSERT_PART, insertParts } from './word_insert_parts.ts';
 
 export interface WordList {
   words: WordEntityRaw[];
@@ -55,17 +55,11 @@ export interface WordListOutcome {
  * bulk insert and then as records; its log lines go to the main thread in the answer.
  */
 export function encodeWordList(body: JsonBody, send: (piece: EncodedPiece) => void): WordListOutcome {
-  let answer: unknown = null;
   let unreadable: string | undefined;
-  try {
-    answer = JSON.parse(decodeJsonBody(body));
-  } catch (error) {
-    unreadable = `${body.address}: ${describeError(error)}`;
-  }
   let warning: string | undefined;
-  const { words, complete } = readWordList(answer, (line) => (warning = line));
+  const { words, complete } = readWordList(parseJsonBody(body, (line) => (unreadable = line)), (line) => (warning = line));
   // the parts first, so the store is busy while the main thread takes in the words
-  for (let start = 0; start < words.length; start += INSERT_PART) send({ part: insertPart(words.slice(start, start + INSERT_PART)) });
+  for (const part of insertParts(words)) send({ part });
   for (let start = 0; start < words.length; start += INSERT_PART) send({ words: words.slice(start, start + INSERT_PART) });
   return { complete, unreadable, warning };
 }

@@ -162,15 +162,16 @@ export class WordsRepository {
     if (!this.network.getJsonBody) return this.store(readWordList(await this.network.get('words/list', {})));
     prepareWordListEncoder();
     const body = await this.network.getJsonBody('words/list', {});
+    const readHere = () => this.store(readWordList(body && readJsonBody(body)));
     // the callers convert the words next: made as they come, that is only a lookup then
     const encoded = body && encodeWordListOffThread(body, toEntities);
-    if (!body || !encoded) return this.store(readWordList(body && readJsonBody(body)));
+    if (!encoded) return readHere();
     try {
       await this.local.insertEncoded(encoded.parts);
     } catch (error) {
       if (await encoded.read.then(() => true, () => false)) throw error;
       console.error('reading "words/list" off the main thread failed:', error);
-      return this.store(readWordList(readJsonBody(body)));
+      return readHere();
     }
     const { words, complete, unreadable, warning } = await encoded.read;
     if (unreadable) console.log(unreadable);

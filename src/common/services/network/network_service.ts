@@ -1,4 +1,4 @@
-import { decodeJsonBody, describeError, type JsonBody } from '@/platform/http/json_body.ts';
+import { describeError, parseJsonBody, type JsonBody } from '@/platform/http/json_body.ts';
 import { withoutToken } from '@/platform/http/without_token.ts';
 import { Settings } from '@/platform/settings/settings.ts';
 
@@ -62,12 +62,8 @@ export function requestAddress(path: string, query: QueryMap): string {
 
 /** The decoded JSON of an answer's body; null, logged, when it cannot be decoded. */
 export function readJsonBody(body: JsonBody): unknown {
-  try {
-    return JSON.parse(decodeJsonBody(body));
-  } catch (error) {
-    report(body.address, error);
-    return null;
-  }
+  // the body's address carries no token
+  return parseJsonBody(body, (line) => console.log(line));
 }
 
 function report(address: string, error: unknown): void {
